@@ -7,14 +7,6 @@ import layers from './eslint/layers.js';
 /** Edges the layers allow, each for one file and its test, with the reason. */
 const layerExceptions = [
   {
-    from: 'src/helper/services/image_pick_from_path.ts',
-    to: [
-      'src/widgets/other_widgets/image_pick_bottomsheet',
-      'src/widgets/pop_up/overlay_test_support',
-    ],
-    reason: 'picImage shows the ImagePickBottomSheet widget; its test drives that sheet',
-  },
-  {
     from: 'src/app/modules/dashboard/home/controllers/dashboard_test_support.ts',
     to: ['src/app/modules/dashboard/home/views/widget/popups/home_popups'],
     reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
@@ -124,9 +116,27 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'shared/**/*.ts', 'server/**/*.ts'],
     plugins: { layers },
-    rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
+    rules: { 'layers/one-way': ['error', { allow: layerExceptions, seam: 'shared' }] },
+  },
+  {
+    // A test moves the stand-in's clock (server/clock.ts) instead of waiting.
+    files: ['server/**/*.ts'],
+    ignores: ['**/*.test.ts', 'server/clock.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Read the time through clockDate() of server/clock.ts.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Read the time through clockNow() of server/clock.ts.',
+        },
+      ],
+    },
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],

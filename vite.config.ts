@@ -4,11 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
- * "@/x" is src/x, for the app, its tests, the journeys and the benches alike; tsconfig.json
- * names the same alias for TypeScript (and so for ESLint and knip).
+ * "@/x" is src/x and "@shared/x" is shared/x (what the app and the stand-in both run), for the
+ * app, its tests, the journeys and the benches alike; tsconfig.json names the same aliases for
+ * TypeScript (and so for ESLint and knip).
  */
 export const srcAlias = [
   { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+  { find: /^@shared\//, replacement: fileURLToPath(new URL('./shared/', import.meta.url)) },
 ];
 
 /**
@@ -389,7 +391,12 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          include: [
+            'src/**/*.test.ts',
+            'shared/**/*.test.ts',
+            'eslint/**/*.test.ts',
+            'scripts/**/*.test.mjs',
+          ],
           setupFiles: ['src/test/setup.ts'],
         },
       },

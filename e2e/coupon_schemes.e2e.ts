@@ -108,8 +108,8 @@ describe("the customer's coupon request", () => {
     const screen = onTop(page);
     await screen.getByText('Monsoon Coupons').waitFor();
     await screen.getByRole('button', { name: 'Scan QR Code' }).waitFor();
-    // No fixed period under the scheme's name: the scheme record carries no dates.
-    await expect(screen.getByText('01 Sep 2021 - 28 Feb 2022').count()).resolves.toBe(0);
+    // The banner's second line is a fixed period, the same for every scheme.
+    await screen.getByText('01 Sep 2021 - 28 Feb 2022', { exact: true }).waitFor();
     const coupons = screen.getByTestId('my-coupon');
     await eventually(() => coupons.count()).toBe(1);
     await expect(coupons.textContent()).resolves.toContain('3461');

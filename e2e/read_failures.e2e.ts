@@ -11,5 +11,6 @@ describe('the read-failure walks', () => {
   });
 });
 
-// The shops' screens; the staff's and the others' are in files of their own, so all run side by side.
-readFailureSuite(['RTL103', 'DLR101']);
+// The first half of the shops' screens; the other half, the staff's and the others' are in files
+// of their own, so all run side by side.
+readFailureSuite(['RTL103', 'DLR101'], [1, 2]);

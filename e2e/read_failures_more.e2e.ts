@@ -1,4 +1,5 @@
 import { readFailureSuite } from './support/read_faults';
 
-// The director's and the collection agent's screens, beside the shops' and the staff's.
-readFailureSuite(['DIR316', 'CA901']);
+// The director's, the collection agent's and the claim administrator's screens, beside the
+// shops' and the staff's.
+readFailureSuite(['DIR316', 'CA901', 'CLM307']);

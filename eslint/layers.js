@@ -87,7 +87,28 @@ function standInProblem(from, to) {
   return undefined;
 }
 
-function problem(from, to, isTypeOnly) {
+// The seam: with a `seam` folder set, the app and the stand-in share only what that folder holds,
+// and it imports neither side. Tests may start the stand-in or read the app's models.
+const isSeamTest = (path) =>
+  /\.test$|_test_support$|_fixture$/.test(path) || inFolder(path, 'src/test');
+const sideOf = (path) => ['src', 'server'].find((side) => inFolder(path, side));
+
+function seamProblem(seam, from, to) {
+  const [own, other] = [sideOf(from), sideOf(to)];
+  if (inFolder(from, seam) && other !== undefined) {
+    return `${seam} must not import ${other} (${seam} imports neither side)`;
+  }
+  if (own !== undefined && other !== undefined && own !== other && !isSeamTest(from)) {
+    return `${own} must not import ${other} (the app and the stand-in share only what ${seam} holds)`;
+  }
+  return undefined;
+}
+
+function problem(from, to, isTypeOnly, seam) {
+  const across = seam === undefined ? undefined : seamProblem(seam, from, to);
+  if (across !== undefined) {
+    return across;
+  }
   if (from.startsWith('server/')) {
     return standInProblem(from, to);
   }
@@ -143,6 +164,8 @@ const oneWay = {
               additionalProperties: false,
             },
           },
+          /** The folder both sides share; unset, the seam is not checked. */
+          seam: { type: 'string', minLength: 1 },
         },
         additionalProperties: false,
       },
@@ -159,6 +182,9 @@ const oneWay = {
     const allowed = (context.options[0]?.allow ?? [])
       .filter((edge) => names.has(withoutExtension(edge.from)))
       .flatMap((edge) => edge.to.map(withoutExtension));
+    const seam = context.options[0]?.seam;
+    // "@<seam>/x" is <seam>/x, as the app's alias of the shared folder.
+    const seamAlias = seam === undefined ? undefined : `@${seam}/`;
 
     function check(node) {
       const source = node.source;
@@ -168,14 +194,16 @@ const oneWay = {
       const specifier = source.value;
       const target = specifier.startsWith(srcAlias)
         ? resolve(root, 'src', specifier.slice(srcAlias.length))
-        : specifier.startsWith('.')
-          ? resolve(dirname(context.filename), specifier)
-          : undefined;
+        : seamAlias !== undefined && specifier.startsWith(seamAlias)
+          ? resolve(root, seam, specifier.slice(seamAlias.length))
+          : specifier.startsWith('.')
+            ? resolve(dirname(context.filename), specifier)
+            : undefined;
       if (target === undefined) {
         return;
       }
       const to = withoutExtension(toPosix(target));
-      const found = problem(withoutExtension(from), to, typeOnly(node));
+      const found = problem(withoutExtension(from), to, typeOnly(node), seam);
       if (found === undefined) {
         return;
       }

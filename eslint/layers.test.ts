@@ -105,6 +105,56 @@ const standInInvalid = [
   },
 ];
 
+// With the seam set, src/ and server/ share only the shared folder, which imports neither.
+const seam = [{ seam: 'shared' }];
+const seamValid = [
+  { path: feature, code: "import { A } from '../../../shared/amount_rules';" },
+  { path: 'server/stored_files.ts', code: "import type { U } from '../shared/upload_rules';" },
+  { path: 'src/helper/x.ts', code: "import { A } from '../../shared/amount_rules';" },
+  {
+    path: 'src/app/modules/cart/cart/controllers/c.ts',
+    code: "import { L } from '@shared/line_codecs';",
+  },
+  { path: 'shared/claim_line_codec.ts', code: "import { plainField } from './line_codecs';" },
+  // Tests start the stand-in and read the app's models.
+  {
+    path: 'src/app/routes/r.test.ts',
+    code: "import { createStandIn } from '../../../server/app';",
+  },
+  { path: 'src/test/task_stand_in.ts', code: "import { createStandIn } from '../../server/app';" },
+  { path: 'server/features/dealer/o.test.ts', code: "import { M } from '../../../src/app/m';" },
+];
+const seamInvalid = [
+  {
+    path: feature,
+    code: "import { Pager } from '../../../src/helper/pager';",
+    message:
+      'server must not import src (the app and the stand-in share only what shared holds): ../../../src/helper/pager',
+  },
+  {
+    path: 'server/data/d.ts',
+    code: "import type { M } from '../../src/app/shared/model/m';",
+    message:
+      'server must not import src (the app and the stand-in share only what shared holds): ../../src/app/shared/model/m',
+  },
+  {
+    path: 'src/helper/x.ts',
+    code: "import { plainText } from '../../server/plain_text';",
+    message:
+      'src must not import server (the app and the stand-in share only what shared holds): ../../server/plain_text',
+  },
+  {
+    path: 'shared/line_codecs.ts',
+    code: "import { pager } from '@/helper/pager';",
+    message: 'shared must not import src (shared imports neither side): @/helper/pager',
+  },
+  {
+    path: 'shared/line_codecs.test.ts',
+    code: "import { createStandIn } from '../server/app';",
+    message: 'shared must not import server (shared imports neither side): ../server/app',
+  },
+];
+
 const viewCases = viewSides.flatMap((view) =>
   requestSides
     // A widget may not reach src/app at all, nor shared code an area; those rules answer first.
@@ -170,11 +220,20 @@ tester.run('layers/one-way', rule, {
       code: "import '../../../../../helper/request_rules'; import './provider_card';",
     },
     ...standInValid.map(({ path, code }) => ({ filename: file(path), code })),
+    ...seamValid.map(({ path, code }) => ({ filename: file(path), code, options: seam })),
+    // Unset, the seam is not checked.
+    { filename: file(feature), code: seamInvalid[0]!.code },
   ],
   invalid: [
     ...standInInvalid.map(({ path, code, message }) => ({
       filename: file(path),
       code,
+      errors: [{ message }],
+    })),
+    ...seamInvalid.map(({ path, code, message }) => ({
+      filename: file(path),
+      code,
+      options: seam,
       errors: [{ message }],
     })),
     ...viewCases.flatMap(({ path, source, name }) =>

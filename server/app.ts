@@ -8,6 +8,7 @@ import { HTTPException } from 'hono/http-exception';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
+import { onClock } from './clock';
 import { controlRoutes } from './control';
 import {
   missingField,
@@ -175,7 +176,7 @@ function receive(app: StandInApp, state: StandInState, log: Log, hangMs: number)
   });
 }
 
-function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () => number): void {
+function addEndpoints(app: StandInApp, state: StandInState, log: Log): void {
   for (const endpoint of endpoints) {
     app.on(endpoint.method, `${rolePrefixes[endpoint.role]}${endpoint.path}`, (c) => {
       const received = c.get('received');
@@ -191,7 +192,6 @@ function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () =>
           params: c.req.param(),
           data: state.data,
           log,
-          now,
         }),
       );
       return c.json(answer);
@@ -267,11 +267,14 @@ function refuseTheRest(app: StandInApp, log: Log): void {
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
-  const state = createState(options.scale);
+  // The demo data is dated from the same clock, so a moved clock holds a seed of its own day.
+  const state = onClock(now, () => createState(options.scale));
   const app: StandInApp = new Hono<StandInEnv>();
+  // Everything a request runs reads this stand-in's clock.
+  app.use('*', (_c, next) => onClock(now, next));
   guard(app, state);
   receive(app, state, log, hangMs);
-  addEndpoints(app, state, log, now);
+  addEndpoints(app, state, log);
   addFileRoutes(app, state);
   if (appDir !== undefined) {
     serveApp(app, appDir);

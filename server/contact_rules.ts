@@ -1,4 +1,4 @@
-import { isEmail, isMobileNumber, isPincode } from '../src/helper/contact_rules';
+import { isEmail, isMobileNumber, isPincode } from '../shared/contact_rules';
 
 /** The contact fields a record holds; an absent one is not checked. */
 export interface ContactFields {
@@ -10,7 +10,7 @@ export interface ContactFields {
 
 /**
  * Why a record's contact fields cannot be kept, or undefined: each as the app's forms take it
- * (src/helper/contact_rules.ts), so the stand-in refuses nothing the app accepts.
+ * (shared/contact_rules.ts), so the stand-in refuses nothing the app accepts.
  */
 export function contactProblem(fields: ContactFields, isEmailRequired = false): string | undefined {
   if (fields.mobile !== undefined && !isMobileNumber(fields.mobile)) {

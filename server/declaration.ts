@@ -1,4 +1,4 @@
-import { readCount, readDecimal } from '../src/helper/amount_rules';
+import { readCount, readDecimal } from '../shared/amount_rules';
 import { blockedMessage, shopActedFor } from './authority';
 import { BadRequest } from './bad_request';
 import { shopOf } from './data/shop_directory';

@@ -1,4 +1,4 @@
-import { MAX_AMOUNT, MAX_QUANTITY } from '../src/helper/amount_rules';
+import { MAX_AMOUNT, MAX_QUANTITY } from '../shared/amount_rules';
 
 /** The user kinds, as the user records name them. */
 export type Kind =

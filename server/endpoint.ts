@@ -17,8 +17,6 @@ export interface EndpointRequest {
   data: DemoData;
   /** A line in the stand-in's log (one-time codes are shown there, never in the app). */
   log: (line: string) => void;
-  /** The stand-in's clock, in ms; `Date.now` unless the stand-in was given one. */
-  now?: () => number;
 }
 
 export type JsonAnswer = Record<string, unknown> | unknown[];

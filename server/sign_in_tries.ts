@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import type { EndpointRequest } from './endpoint';
 
 /** Wrong tries in a row before a one-time code is void or a login waits. */
@@ -11,12 +12,10 @@ export const codeTriesKey = (mobile: string) => `code:${mobile}`;
 /** The key of an account's wrong passwords: the login and the password change share it. */
 export const passwordTriesKey = (userId: string) => `password:${userId}`;
 
-export const nowOf = (request: EndpointRequest) => request.now?.() ?? Date.now();
-
 /** The refusal of a password that waits out its wrong tries, or undefined. */
 export function waitMessage(request: EndpointRequest, key: string): string | undefined {
   const wrong = request.data.wrongSignIns.get(key);
-  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - nowOf(request);
+  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - clockNow();
   if (wrong === undefined || wrong.count < MAX_WRONG_TRIES || left <= 0) {
     return undefined;
   }
@@ -27,9 +26,9 @@ export function waitMessage(request: EndpointRequest, key: string): string | und
 /** Counts a wrong password; the count starts again once the wait has passed. */
 export function countWrongPassword(request: EndpointRequest, key: string): void {
   const earlier = request.data.wrongSignIns.get(key);
-  const isRecent = earlier !== undefined && nowOf(request) - earlier.at < LOGIN_WAIT_MS;
+  const isRecent = earlier !== undefined && clockNow() - earlier.at < LOGIN_WAIT_MS;
   request.data.wrongSignIns.set(key, {
     count: isRecent ? earlier.count + 1 : 1,
-    at: nowOf(request),
+    at: clockNow(),
   });
 }

@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import { seedVersioncode } from './data/app_version';
 import { seedCoupons, type DemoCoupons } from './data/coupons';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
@@ -208,6 +209,7 @@ export function seedData(scale = 1): DemoData {
 }
 
 function seedAtOne(): DemoData {
+  const now = clockNow();
   const seed = structuredClone({
     users: [...seedUsers],
     addedShops: seedAddedShops,
@@ -235,30 +237,30 @@ function seedAtOne(): DemoData {
     addedShops: keyed(seed.addedShops),
     bankDetails: keyed(seed.bankDetails),
     readNotifications: keyed(seed.readNotifications),
-    orders: seedOrders(new Date()),
+    orders: seedOrders(new Date(now)),
     priorities: keyed(seed.priorities),
     creditLimits: seed.creditLimits,
     wishlists: keyed(seed.wishlists),
     onlineOrders: seed.onlineOrders,
     schemeShops: seed.schemeShops,
-    schemeScans: seedSchemeScans(Date.now()),
-    ledgers: keyed(seedLedgers(new Date())),
+    schemeScans: seedSchemeScans(now),
+    ledgers: keyed(seedLedgers(new Date(now))),
     ledgerFiles: new Map(),
-    trackingBook: seedTrackingBook(new Date()),
-    salesReturns: seedSalesReturns(new Date()),
+    trackingBook: seedTrackingBook(new Date(now)),
+    salesReturns: seedSalesReturns(new Date(now)),
     salesReturnFiles: new Map(),
     coupons: seedCoupons(),
     collectionPhotos: new Map(),
     dealerManagers: keyed(seed.dealerManagers),
-    claimBook: seedClaimBook(new Date(), (id) => {
+    claimBook: seedClaimBook(new Date(now), (id) => {
       const user = seed.users.find((one) => one.id === id);
       return user?.record?.code ?? teamClaimants.find((one) => one.id === id)?.code ?? id;
     }),
     dealerAppointments: seedAppointments(),
-    tasks: seedTasks(new Date(), new Uint8Array(shelfDisplayPng())),
+    tasks: seedTasks(new Date(now), new Uint8Array(shelfDisplayPng())),
     participation: seedParticipation(),
     passes: seedPasses(),
-    surveys: seedSurveys(new Date()),
+    surveys: seedSurveys(new Date(now)),
     support: seedSupport(),
     enquiries: [],
     dataCollectionAnswers: new Set(),
@@ -267,12 +269,12 @@ function seedAtOne(): DemoData {
     pendingCheckouts: seedPendingCheckouts(),
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     prizeClaims: keyed(),
-    schemeBook: seedSchemeBook(new Date()),
+    schemeBook: seedSchemeBook(new Date(now)),
     surveyBook: seedSurveyBook(),
     catalogueChanges: seedCatalogueChanges(),
     shopProfiles: seedShopProfiles(),
-    fieldVisits: seedFieldVisits(fieldShops, new Date()),
-    spins: seedSpins(new Date()),
+    fieldVisits: seedFieldVisits(fieldShops, new Date(now)),
+    spins: seedSpins(new Date(now)),
     counters: new Map(),
     answered: new Map(),
     firstAnswers: new Map(),

@@ -1,4 +1,4 @@
-import { MAX_UPLOAD_BYTES } from '../src/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '../shared/upload_rules';
 
 /** The files of one upload folder, by the name the stand-in gave them. */
 export type StoredFiles = Map<string, Uint8Array>;

@@ -185,12 +185,34 @@ async function recordReads(walk: ScreenWalk, reads: readonly string[]): Promise<
   await writeFile(file, JSON.stringify({ route: walk.route, login: walk.login, reads }, null, 2));
 }
 
+/** How many of a file's pages sign in or open at once: more starve each other of the CPU. */
+const AT_ONCE = 3;
+
+/** Runs `step` on each item, `AT_ONCE` at a time; the answers in the items' order. */
+async function inTurns<T, R>(items: readonly T[], step: (item: T, index: number) => Promise<R>) {
+  const answers: R[] = [];
+  for (let from = 0; from < items.length; from += AT_ONCE) {
+    const turn = items.slice(from, from + AT_ONCE);
+    answers.push(...(await Promise.all(turn.map((item, at) => step(item, from + at)))));
+  }
+  return answers;
+}
+
 /** Each screen's reads, as its calm opening sent them. */
 const readsOf = new Map<string, string[]>();
 
-/** The read-failure suite over the walks of these logins. */
-export function readFailureSuite(logins: readonly string[]): void {
-  const walks = allWalks.filter((walk) => logins.includes(walk.login));
+/**
+ * The read-failure suite over the walks of these logins; with `part` ([n, of]), only every
+ * `of`-th of them from the n-th, so that one login's walks run in files side by side.
+ */
+export function readFailureSuite(
+  logins: readonly string[],
+  part: readonly [number, number] = [1, 1],
+): void {
+  const [nth, of] = part;
+  const walks = allWalks
+    .filter((walk) => logins.includes(walk.login))
+    .filter((_, index) => index % of === nth - 1);
   describe('a failed read never looks like empty data', () => {
     it.each(walks)(
       '$route ($login) shows each read answered with HTTP 500 as a failure with a way on',
@@ -209,7 +231,7 @@ export function readFailureSuite(logins: readonly string[]): void {
     );
 
     it(`shows every screen whose reads are held ${HOLD_MS / 1000} s loading or failed, never empty`, async () => {
-      const pages = await Promise.all(walks.map((walk) => atOpener(walk)));
+      const pages = await inTurns(walks, (walk) => atOpener(walk));
       const held = new Set<string>();
       for (const [index, walk] of walks.entries()) {
         const page = pages[index]!;
@@ -222,9 +244,11 @@ export function readFailureSuite(logins: readonly string[]): void {
       for (const path of held) {
         await standIn.fault(path, { mode: 'hang' });
       }
-      await Promise.all(walks.map((walk, index) => walk.open(pages[index]!)));
-      await Promise.all(walks.map((walk, index) => waitForRoute(pages[index]!, walk.route)));
-      // One wait for all the screens: their reads are held side by side.
+      await inTurns(walks, async (walk, index) => {
+        await walk.open(pages[index]!);
+        await waitForRoute(pages[index]!, walk.route);
+      });
+      // One wait for all the screens, from the last one's opening: their reads are held side by side.
       await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
       const states = await Promise.all(
         walks.map(async (walk, index) => {
@@ -236,15 +260,13 @@ export function readFailureSuite(logins: readonly string[]): void {
       expect(states.filter((state) => state.endsWith('neither loading nor failed'))).toEqual([]);
       // Let go, the held reads fail; the screens say so and read again once the server is back.
       await standIn.clearFault();
-      await Promise.all(
-        walks.map(async (walk, index) => {
-          const page = pages[index]!;
-          await wayOn(page, walk).first().waitFor();
-          await expectNothingWrong(page, walk, 'once its held reads failed');
-          await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);
-          await tryAgain(page, walk);
-        }),
-      );
+      await inTurns(walks, async (walk, index) => {
+        const page = pages[index]!;
+        await wayOn(page, walk).first().waitFor();
+        await expectNothingWrong(page, walk, 'once its held reads failed');
+        await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);
+        await tryAgain(page, walk);
+      });
     }, 120_000);
   });
 }

@@ -4,7 +4,7 @@ import { onTop, standIn, waitForRoute } from './app';
 import { openMenu, placeRetailerOrder } from './orders';
 import type { ScreenWalk } from './read_faults';
 
-const tap = (name: string) => (page: Page) =>
+const tap = (name: string | RegExp) => (page: Page) =>
   onTop(page).getByRole('button', { name, exact: true }).first().click();
 
 async function menuEntry(page: Page, entry: string) {
@@ -35,6 +35,38 @@ async function toClaimDashboard(page: Page) {
     .getByText(/\(\d+\)/)
     .first()
     .waitFor();
+}
+
+async function toVisitEmployees(page: Page) {
+  await tap('Visit Plan')(page);
+  await page.getByText('Create Visit Plan').click();
+  await waitForRoute(page, '/vist-emp-view');
+  await onTop(page).getByText('Code: EMP311').waitFor();
+}
+
+async function toOwnPendingClaims(page: Page) {
+  await toClaimDashboard(page);
+  await onTop(page)
+    .getByRole('group', { name: 'My Claim' })
+    .getByRole('button', { name: 'Pending' })
+    .click();
+  await waitForRoute(page, '/emp-claim-list');
+  await onTop(page)
+    .getByRole('group', { name: /^Claim / })
+    .first()
+    .waitFor();
+}
+
+async function toTracking(page: Page) {
+  await tap('Product Tracking')(page);
+  await waitForRoute(page, '/product-traking-home');
+  await onTop(page).getByTestId('sales-graph').waitFor();
+}
+
+async function toSales(page: Page) {
+  await openMenu(page, 'SALES');
+  await waitForRoute(page, '/dealer_payments');
+  await onTop(page).getByTestId('sales-graph').waitFor();
 }
 
 export const walks = [
@@ -269,5 +301,205 @@ export const walks = [
     open: tap('Cart Full'),
     ready: (screen) => screen.getByTestId('cart-shop'),
     wrong: (screen) => [screen.getByText('No retailers found')],
+  },
+  {
+    route: '/vist-emp-view',
+    login: 'EMP301',
+    open: async (page) => {
+      await tap('Visit Plan')(page);
+      await page.getByText('Create Visit Plan').click();
+    },
+    ready: (screen) => screen.getByText('Code: EMP311'),
+    wrong: () => [],
+  },
+  {
+    route: '/visit-plan',
+    login: 'EMP301',
+    toOpener: toVisitEmployees,
+    open: (page) => onTop(page).getByText('Ravi Kumar').click(),
+    ready: (screen) => screen.getByText('Palarivattom Steps (Retailer)'),
+    wrong: (screen) => [screen.getByText(/^All \(0\)$/)],
+    unshownReads: {
+      '/main/api/emp_add_retailer_visit_category.aspx': "the remarks of a card's mark-visit pop-up",
+    },
+  },
+  {
+    route: '/emp-scheme',
+    login: 'EMP301',
+    open: tap('Employee Scheme'),
+    ready: (screen) => screen.getByText('Total Scanned Shops'),
+    wrong: () => [],
+    unshownReads: {
+      '/main/api/flutter/employee_scheme/scheme_scanned_retailers_view.aspx':
+        'the scanned shops, which the screen the tiles open lists',
+    },
+  },
+
+  {
+    route: '/dealer-customers',
+    login: 'DLR101',
+    toOpener: toSales,
+    open: tap('Customers'),
+    ready: (screen) => screen.getByText('Periyar Footwear Agencies'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-view-payment',
+    login: 'DLR101',
+    toOpener: toSales,
+    open: tap('Payment'),
+    ready: (screen) => screen.getByText('₹8500.00'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-approve-order-history',
+    login: 'DLR101',
+    seed: placedOrder,
+    open: (page) => openMenu(page, 'APPROVE ORDERS'),
+    ready: (screen) => screen.getByText('EN1001'),
+    wrong: () => [],
+  },
+  {
+    route: '/feedback-list',
+    login: 'RTL103',
+    open: (page) => openMenu(page, 'FEED BACK'),
+    ready: (screen) => screen.getByText('Ticket Id : FB-10231'),
+    wrong: () => [],
+    unshownReads: {
+      '/main/api/feedback_subj.aspx': 'the subjects of the form that "Add feedback" opens',
+    },
+  },
+  {
+    route: '/dealer-customer-scheme-dashboard',
+    login: 'RTL103',
+    open: (page) => onTop(page).getByText('COUPONS AVAILABLE').click(),
+    ready: (screen) => screen.getByText('Available Coupons'),
+    wrong: () => [],
+  },
+  {
+    route: '/customers-orders-list',
+    login: 'RTL103',
+    open: tap('View'),
+    ready: (screen) => screen.getByText('TV501'),
+    wrong: () => [],
+  },
+  {
+    route: '/emp_details',
+    login: 'EMP301',
+    toOpener: toOwnPendingClaims,
+    open: (page) =>
+      onTop(page)
+        .getByRole('group', { name: /^Claim / })
+        .first()
+        .click(),
+    ready: (screen) => screen.getByText('Head: Travel'),
+    wrong: (screen) => [screen.getByText(/^(Head|Type|Remark|Status):\s*$/)],
+  },
+  {
+    route: '/pending-checkout-shops',
+    login: 'EMP301',
+    open: (page) => onTop(page).getByText('See All').click(),
+    ready: (screen) => screen.getByText('SH5102 | Demo Owner'),
+    wrong: () => [],
+  },
+  {
+    route: '/focus-product-retailers',
+    login: 'EMP301',
+    open: tap(/^Order\s*Summary/),
+    ready: (screen) => screen.getByText('Cochin Shoe Distributors'),
+    wrong: () => [],
+  },
+  {
+    route: '/survey',
+    login: 'EMP301',
+    open: tap('Survey'),
+    ready: (screen) => screen.getByText('Product and Market Survey'),
+    wrong: () => [],
+  },
+
+  {
+    route: '/newdealer_dashboard',
+    login: 'EMP301',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^New Dealer Appointment Form/ })
+        .click(),
+    ready: (screen) => screen.getByText('EMPLOYEE REQUEST').first(),
+    wrong: () => [],
+  },
+  {
+    route: '/hr-claim-advance-list',
+    login: 'HR305',
+    open: (page) =>
+      onTop(page).getByRole('button', { name: 'Pending', exact: true }).first().click(),
+    ready: (screen) => screen.getByText('Name: Anitha Raj'),
+    wrong: () => [],
+  },
+
+  {
+    route: '/claim-admin-advance-list',
+    login: 'CLM307',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /Approved/ })
+        .first()
+        .click(),
+    ready: (screen) => screen.getByText('Name: Ravi Kumar'),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-claim-document',
+    login: 'CLM307',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /Pending/ })
+        .nth(1)
+        .click(),
+    ready: (screen) => screen.getByText('Head: Lodging'),
+    wrong: () => [],
+  },
+  {
+    route: '/payments',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'ACCOUNT STATEMENTS'),
+    ready: (screen) => screen.getByText('Invoice No. SI/24-25/10482'),
+    wrong: (screen) => [screen.getByText(/^₹\s*0?$/)],
+  },
+  {
+    route: '/manage-employee',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'MANAGE EMPLOYEE'),
+    ready: (screen) => screen.getByText('Demo Dealer Employee'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-manage-list',
+    login: 'RTL103',
+    open: (page) => openMenu(page, 'MANAGE DEALER'),
+    ready: (screen) => screen.getByText('Anil Menon | dealer'),
+    wrong: () => [],
+  },
+  {
+    route: '/approve-participat-status',
+    login: 'EMP301',
+    open: (page) => openMenu(page, 'MEGA REWARD'),
+    ready: (screen) => screen.getByText('Kaloor Foot Mart'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-tracking-salereport',
+    login: 'DIR316',
+    toOpener: toTracking,
+    open: (page) => onTop(page).getByText('Sales Report', { exact: true }).click(),
+    ready: (screen) => screen.getByTestId('sale-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-tracking-collectionreport',
+    login: 'DIR316',
+    toOpener: toTracking,
+    open: (page) => onTop(page).getByText('Collection Report', { exact: true }).click(),
+    ready: (screen) => screen.getByTestId('collection-row'),
+    wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];

@@ -1,3 +1,5 @@
+import { ORDER_LINE_FIELDS, orderLinesCodec } from '../../shared/line_codecs';
+
 /** One size of a placed order, read from the app's 27-field "^" text. */
 export interface DemoOrderLine {
   productId: string;
@@ -79,14 +81,13 @@ export interface DemoOrder {
   offerZoneId?: string;
 }
 
-const FIELDS = 27;
-
 /** Reads the "~"-joined order lines; a line without 27 fields or with a bad figure fails. */
 export function parseOrderLines(data: string): DemoOrderLine[] {
-  return data.split('~').map((text, at) => {
-    const f = text.split('^');
-    if (f.length !== FIELDS) {
-      throw new Error(`Order line ${at + 1} has ${f.length} fields, not ${FIELDS}`);
+  return orderLinesCodec.readEach(data).map((line, at) => {
+    if ('fieldCount' in line) {
+      throw new Error(
+        `Order line ${at + 1} has ${line.fieldCount} fields, not ${ORDER_LINE_FIELDS.length}`,
+      );
     }
     const whole = (value: string, name: string) => {
       if (!/^\d+$/.test(value)) {
@@ -94,35 +95,11 @@ export function parseOrderLines(data: string): DemoOrderLine[] {
       }
       return Number(value);
     };
-    const field = (i: number) => f[i] ?? '';
     return {
-      productId: field(0),
-      color: field(1),
-      size: field(2),
-      qty: whole(field(3), 'quantity'),
-      subcategoryId: field(4),
-      subcategoryName: field(5),
-      mrp: field(6),
-      artNo: field(7),
-      categoryName: field(8),
-      orderType: field(9),
-      cartonQuantity: field(10),
-      totalQuantity: field(11),
-      productType: field(12),
-      stateName: field(13),
-      sapColor: field(14),
-      sizeCatCode: field(15),
-      spOrderPrGrp: field(16),
-      customerType: field(17),
-      sapStock: field(18),
-      itemCode: field(19),
-      whsCode: field(20),
-      sapRowId: field(21),
-      sizeCode: field(22),
-      plantCode: field(23),
-      boxNo: whole(field(24), 'box number'),
-      attributeId: field(25),
-      pairs: whole(field(26), 'pairs'),
+      ...line,
+      qty: whole(line.qty, 'quantity'),
+      boxNo: whole(line.boxNo, 'box number'),
+      pairs: whole(line.pairs, 'pairs'),
     };
   });
 }

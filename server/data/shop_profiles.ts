@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import type { FieldShop } from './field_visits';
 import { two } from '../dashed_dates';
 
@@ -47,7 +48,7 @@ export function registeredAt(date: Date): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()} ${hours}:${two(date.getMinutes())}:${two(date.getSeconds())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-const hoursAgo = (hours: number) => registeredAt(new Date(Date.now() - hours * 3_600_000));
+const hoursAgo = (hours: number) => registeredAt(new Date(clockNow() - hours * 3_600_000));
 
 const waiting = (
   over: Partial<ProfiledShop> & Pick<ProfiledShop, 'id' | 'name' | 'type'>,

@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import type { StoredFiles } from '../stored_files';
 import { two } from '../dashed_dates';
 
@@ -83,7 +84,7 @@ export function seedSurveyBook(): SurveyBook {
   const seeded: DemoSurveyEntry = {
     id: '4001',
     ...seedSurveyedShop,
-    date: surveyStamp(new Date(Date.now() - 86_400_000 * 20)),
+    date: surveyStamp(new Date(clockNow() - 86_400_000 * 20)),
     round: '1',
     answers: [
       'Ernakulam',

@@ -10,7 +10,7 @@ import {
   positiveDecimal,
   readCount,
   readDecimal,
-} from '../helper/amount_rules';
+} from '@shared/amount_rules';
 import { readAmount } from '../helper/amount_text';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_AMOUNT as AMOUNT_LIMIT } from './amount_rules';
+import { MAX_AMOUNT as AMOUNT_LIMIT } from '@shared/amount_rules';
 import { readAmount } from './amount_text';
 
 describe('readAmount', () => {

@@ -1,4 +1,4 @@
-import { indianGrouped, MAX_AMOUNT, readDecimal, type DecimalProblem } from './amount_rules';
+import { indianGrouped, MAX_AMOUNT, readDecimal, type DecimalProblem } from '@shared/amount_rules';
 
 /** Why a typed amount was refused. */
 export type AmountProblem = DecimalProblem;

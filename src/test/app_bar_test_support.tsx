@@ -13,7 +13,7 @@ import { DealerInvestmentSchemeHomeResponse } from '../app/shared/model/dealer_i
 import { ApiResponse } from '../helper/api_response/api_response';
 import { WishlistController } from '../app/modules/wishlist/wishlist/controllers/wishlist_controller';
 import { WishListResponse } from '../app/shared/model/wish_list_response';
-import { appBarReaders } from '../app/app_bar_readers';
+import { appBarReaders } from '../app/modules/dashboard/home/bindings/app_bar_readers';
 import { appTheme } from '../helper/contraints/app_theme';
 import { OverlayHost } from '../platform/overlay_host';
 import { put } from '../platform/registry';

@@ -1,10 +1,10 @@
+import { clockNow } from '../../clock';
 import type { DemoUser, LoginRoad } from '../../data/users';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import {
   codeTriesKey,
   countWrongPassword,
   MAX_WRONG_TRIES,
-  nowOf,
   passwordTriesKey,
   waitMessage,
 } from '../../sign_in_tries';
@@ -79,7 +79,7 @@ function verifyNumber(request: EndpointRequest) {
     return refusal('Invalid OTP');
   }
   if (expected !== request.text('code')) {
-    request.data.wrongSignIns.set(key, { count: wrong + 1, at: nowOf(request) });
+    request.data.wrongSignIns.set(key, { count: wrong + 1, at: clockNow() });
     if (wrong + 1 < MAX_WRONG_TRIES) {
       return refusal('Invalid OTP');
     }

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { signUpCode, type DemoAddedShop } from '../../data/registration';
 import { addSignedUpShop, fieldShops } from '../../data/shop_directory';
 import { registeredAt } from '../../data/shop_profiles';
@@ -60,7 +61,7 @@ function nextId(request: EndpointRequest): string {
 }
 
 function today(): string {
-  const now = new Date();
+  const now = clockDate();
   const date = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
   return `${date} ${two(now.getHours())}:${two(now.getMinutes())}`;
 }
@@ -192,7 +193,7 @@ export function finishSignUp(data: DemoData, mobile: string, type: string): void
     image2: '',
     profile_image: '',
     yrs_of_dealings: '',
-    addedon: registeredAt(new Date()),
+    addedon: registeredAt(clockDate()),
   });
 }
 

@@ -4,7 +4,7 @@ import { shopOf } from '../../data/shop_directory';
 import { fieldText } from '../../received';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
-import { priorityAddCodec } from '../../../src/helper/line_codecs';
+import { priorityAddCodec } from '../../../shared/line_codecs';
 
 function listOf(data: DemoData, type: string, id: string): DemoPriority[] {
   return data.priorities[priorityKey(type, id)] ?? [];

@@ -4,7 +4,8 @@ const PICKERS = [...SHOPS_AND_STAFF, 'employee', 'customer'] as const;
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // A shop of the field lists, which has no account, picks its dealers through an employee.
+  // The search names the shop whose dealers it lists, which may be a shop of the field lists
+  // with no account: a field employee picks a dealer for it.
   'api/catlog_view_users.aspx': {
     by: actor('user_id', PICKERS, 'own', { unknownToHandler: true }),
     writes: false,

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { nextEnquiryNo } from '../../counters';
 import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
@@ -161,7 +162,7 @@ function cartOrder(request: EndpointRequest) {
   const enquiryNo = nextEnquiryNo(request.data);
   request.data.orders.push({
     enquiryNo,
-    placedAt: new Date().toISOString(),
+    placedAt: clockDate().toISOString(),
     userType,
     userId,
     state: request.text('state'),

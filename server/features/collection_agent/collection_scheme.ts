@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { makerBrands } from '../../data/brands';
 import {
   schemeAgent,
@@ -7,7 +8,7 @@ import {
   type DemoSchemeShop,
 } from '../../data/collection_scheme';
 import { authorise } from '../../authority';
-import { MAX_WEIGHT_KG, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_WEIGHT_KG, positiveDecimal } from '../../../shared/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
@@ -113,7 +114,7 @@ function dayOf(text: string): number | undefined {
 }
 
 function today(): string {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 }
 

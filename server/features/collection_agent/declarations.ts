@@ -1,4 +1,4 @@
-import { MAX_WEIGHT_KG } from '../../../src/helper/amount_rules';
+import { MAX_WEIGHT_KG } from '../../../shared/amount_rules';
 import { actor, COUNT, IDEMPOTENCY_KEY, type Declaration } from '../../declaration';
 
 /** The agent the screens read for; a request that names none reads every agent's shops. */
@@ -21,7 +21,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/collection_agent/collection_history.aspx': reads,
-  // An employee enrols a shop of the field lists too, which has no account.
+  // The discounts offered to the shop named, which may be a field shop with no account.
   'api/flutter/collection_agent/scheme_discount.aspx': {
     by: actor('user_id', ['retailer', 'employee'], 'own', { unknownToHandler: true }),
     writes: false,

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { dashedDay, dashedText } from '../../dashed_dates';
 import type { DemoOnlineOrder, DemoStoreAddress } from '../../data/online_orders';
 import { authorise } from '../../authority';
@@ -110,7 +111,7 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
           return refusal('This order is for the retailers of another pincode');
         }
         order.assignedTo = userId;
-        order.assignedOn = dashedText(new Date());
+        order.assignedOn = dashedText(clockDate());
         return done('Order accepted successfully');
       },
     ),

@@ -1,4 +1,5 @@
 // A retailer's choice of reward and dealers: its checks, the join and an update.
+import { clockDate } from '../../clock';
 import { actingUser, authorise } from '../../authority';
 import { demoGifts } from '../../data/coupons';
 import { specialUserTypes } from '../../data/home';
@@ -111,7 +112,7 @@ export function join(request: EndpointRequest) {
     user_type: shop.type,
     ...choiceOf(request),
     status: 'Pending',
-    addedon: addedOn(new Date()),
+    addedon: addedOn(clockDate()),
   });
   return { status: 'Success', Message: 'Thank you for joining the scheme' };
 }

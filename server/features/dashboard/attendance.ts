@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { attendanceTexts as texts } from '../../data/attendance';
 import { done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { rolePrefixes } from '../../roles';
@@ -34,7 +35,7 @@ const answer = (message: string, record: DayRecord) => ({
 function keepPhoto(request: EndpointRequest, id: string): string | undefined {
   const name = request.text('photo');
   const file = request.received.files.file?.find((part) => part.fileName === name);
-  const day = serverTime(new Date()).slice(0, 10);
+  const day = serverTime(clockDate()).slice(0, 10);
   const stored = storedName(`employee${id}`, day, name);
   if (stored === undefined || file === undefined) {
     return undefined;
@@ -58,7 +59,7 @@ function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: 
   const record: DayRecord = {
     id: String(records.size + 1),
     emp_id: id,
-    checkindate: serverTime(new Date()),
+    checkindate: serverTime(clockDate()),
     checkin_lat: request.text('latitude'),
     checkin_long: request.text('longitude'),
     checkin_loc: request.text('location'),
@@ -82,7 +83,7 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
   if (record.checkout_lat !== '') {
     return emptyRefusal(texts.alreadyOut);
   }
-  const now = new Date();
+  const now = clockDate();
   const since = new Date(record.checkindate?.replace(' ', 'T') ?? '');
   Object.assign(record, {
     checkoutdate: serverTime(now),

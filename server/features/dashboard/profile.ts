@@ -12,14 +12,14 @@ import {
 } from '../../endpoint';
 import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
-import { brandSaveCodec } from '../../../src/helper/line_codecs';
+import { brandSaveCodec } from '../../../shared/line_codecs';
 import {
   fieldShopOf,
   shopDirectory,
   shopOf as directoryShopOf,
   type DirectoryShop,
 } from '../../data/shop_directory';
-import { isMobileNumber } from '../../../src/helper/contact_rules';
+import { isMobileNumber } from '../../../shared/contact_rules';
 import { contactProblem } from '../../contact_rules';
 import { countWrongPassword, passwordTriesKey, waitMessage } from '../../sign_in_tries';
 

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { customerScheme } from '../../data/home';
 import type { DemoCustomerCoupon } from '../../data/coupons';
 import { authorise } from '../../authority';
@@ -24,7 +25,7 @@ const schemeArticles = customerSchemeArticles.map((art_no, at) => ({ id: String(
 const CUSTOMER_POINTS = '10';
 
 const today = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 };
 

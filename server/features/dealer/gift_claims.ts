@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { demoGifts, type DemoGift, type DemoGiftClaim } from '../../data/coupons';
 import type { DemoUser } from '../../data/users';
 import { authorise } from '../../authority';
@@ -119,7 +120,7 @@ function recordClaim(request: EndpointRequest, claimant: DemoUser) {
     dealerType: dealer.type,
     coupons: gift.coupon,
     prizeType: gift.prizeType,
-    date: claimDate(new Date()),
+    date: claimDate(clockDate()),
     status: 'Pending',
     assignedTo: '',
   });

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../../data/coupons';
 import { authorise } from '../../authority';
 import {
@@ -21,7 +22,7 @@ import { shopByCode as directoryShopByCode } from '../../data/shop_directory';
 import { identityProblem } from '../../plain_text';
 
 const today = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 };
 

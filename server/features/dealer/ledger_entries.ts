@@ -1,9 +1,10 @@
 // A dealer's book and the entries it keeps: added, edited and deleted, with their invoice files.
+import { clockDate } from '../../clock';
 import { actingUser, authorise } from '../../authority';
 import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
 import { shopOf, type DirectoryShop } from '../../data/shop_directory';
 import type { DemoUser } from '../../data/users';
-import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, positiveDecimal } from '../../../shared/amount_rules';
 import {
   actor,
   IDEMPOTENCY_KEY,
@@ -176,7 +177,7 @@ function entryFields(
     remark: request.text('remark'),
     payment_mode: flag === 'payment' ? mode : '',
     flag,
-    addedon: ledgerDate(new Date()),
+    addedon: ledgerDate(clockDate()),
     addedby: dealer.id,
     addedtype: dealer.type,
   };

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { nextEnquiryNo } from '../../counters';
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
@@ -11,7 +12,7 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
-import { offerLinesCodec } from '../../../src/helper/line_codecs';
+import { offerLinesCodec } from '../../../shared/line_codecs';
 import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 
@@ -176,7 +177,7 @@ function placeOfferOrder(request: EndpointRequest, user: DemoUser) {
   const enquiryNo = nextEnquiryNo(request.data);
   request.data.orders.push({
     enquiryNo,
-    placedAt: new Date().toISOString(),
+    placedAt: clockDate().toISOString(),
     userType: user.type,
     userId: user.id,
     state: request.text('state'),

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { articleByArtNo, colourOf } from '../../data/catalogue';
 import { catalogueColours } from '../../data/catalogue_masters';
 import {
@@ -21,7 +22,7 @@ import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
-import { indianGrouped, MAX_QUANTITY, readCount } from '../../../src/helper/amount_rules';
+import { indianGrouped, MAX_QUANTITY, readCount } from '../../../shared/amount_rules';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 
@@ -209,7 +210,7 @@ function addReturn(request: EndpointRequest, body: Record<string, unknown>, deal
     status_updated_type: '',
     depot_id: '',
     creditnote_remark: '',
-    date: returnDate(new Date()),
+    date: returnDate(clockDate()),
     item_count: String(items.length),
     creditnote_pdf: '',
     LR_number: '',

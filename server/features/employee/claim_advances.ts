@@ -1,9 +1,10 @@
 // The employees' advance requests: the list, a new request kept once, and the decisions on it.
+import { clockDate } from '../../clock';
 import { textProblem } from '../../plain_text';
 import { authorise } from '../../authority';
 import { usDate } from '../../data/claims';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, positiveDecimal } from '../../../shared/amount_rules';
 import {
   advanceInView,
   advanceEditRefusal,
@@ -83,7 +84,7 @@ function addAdvance(request: EndpointRequest) {
     return refusal(refused);
   }
   const advanceId = String(book.next++);
-  const now = new Date();
+  const now = clockDate();
   const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
   const minutes = String(now.getMinutes()).padStart(2, '0');
   book.advances.push({

@@ -3,8 +3,8 @@ import { textsProblem } from '../../plain_text';
 import { escapeXml, svg } from '../../artwork';
 import type { DemoClaim, DemoClaimLine } from '../../data/claims';
 import { refusal, type EndpointRequest, type FileRoute } from '../../endpoint';
-import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
-import { CLAIM_STATIONS, decodeClaimLine } from '../../../src/helper/claim_line_codec';
+import { MAX_AMOUNT, positiveDecimal } from '../../../shared/amount_rules';
+import { CLAIM_STATIONS, claimDay, decodeClaimLine } from '../../../shared/claim_line_codec';
 import { pngOfPixels } from '../../picture';
 import { rasterise } from '../../raster';
 import { rolePrefixes } from '../../roles';
@@ -16,24 +16,11 @@ import { claimantOf } from './claim_rules';
 /** Where the stand-in serves the claim bills it keeps. */
 export const claimBillFolder = `${rolePrefixes.mainHost}uploads/claim_bills/`;
 
-const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** The local day of "MM/dd/yyyy", or undefined when it is not a real day. */
-function dayOf(text: string): number | undefined {
-  const match = DAY.exec(text.trim().slice(0, 10));
-  if (!match) {
-    return undefined;
-  }
-  const [month, date, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const day = new Date(year, month - 1, date);
-  return day.getMonth() === month - 1 && day.getDate() === date ? day.getTime() : undefined;
-}
-
 /** Whether an "MM/dd/yyyy" date lies in the optional range (both ends included). */
 export function inRange(date: string, from: string, to: string): boolean {
-  const day = dayOf(date) ?? 0;
-  const start = from.trim() === '' ? undefined : dayOf(from);
-  const end = to.trim() === '' ? undefined : dayOf(to);
+  const day = claimDay(date) ?? 0;
+  const start = from.trim() === '' ? undefined : claimDay(from);
+  const end = to.trim() === '' ? undefined : claimDay(to);
   return (start === undefined || day >= start) && (end === undefined || day <= end);
 }
 
@@ -108,8 +95,6 @@ export function claimRowJson(data: DemoData, claim: DemoClaim) {
   };
 }
 
-/** Heads whose lines need a bill. */
-export const BILLED_HEADS = new Set(['2', '3', '4', '5', '6', '7']);
 const STATIONS = new Set<string>(CLAIM_STATIONS);
 
 interface ParsedLine {
@@ -133,8 +118,8 @@ export function parseLine(data: DemoData, text: string, isEdit: boolean): Parsed
   }
   const { fromDate: from, head, amount, fromPlace, toPlace, station, remark, advance } = line;
   const { toDate: to, editRemark = '' } = line;
-  const start = dayOf(from);
-  const end = dayOf(to);
+  const start = claimDay(from);
+  const end = claimDay(to);
   if (start === undefined || end === undefined) {
     return 'Enter Valid Date';
   }

@@ -1,4 +1,5 @@
 // Finance's settlements of approved claims and advances, and the bank report of each.
+import { clockDate } from '../../clock';
 import { actingUser, authorise } from '../../authority';
 import { usDate } from '../../data/claims';
 import {
@@ -101,7 +102,7 @@ function settle(request: EndpointRequest) {
   }
   book.settlements.push({
     bank_settlement_id: settlementId,
-    date: usDate(new Date()),
+    date: usDate(clockDate()),
     rows: rows.map((row) => ({
       uniqueid: row.uniqueid,
       type: row.type === 'Claim' ? 'Claim' : 'Advance',

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, authorise, noActorMessage } from '../../authority';
 import { usDate, usMoment, type DemoClaimLine } from '../../data/claims';
 import {
@@ -16,8 +17,9 @@ import type { DemoData } from '../../state';
 import {
   decodeCartList,
   encodeCartList,
+  BILLED_HEADS,
   type CartEntry,
-} from '../../../src/helper/claim_line_codec';
+} from '../../../shared/claim_line_codec';
 import {
   claimants,
   claimCounts,
@@ -32,7 +34,6 @@ import {
 } from './claim_rules';
 import { decisionOf, deciderAndRecord } from './claim_decision';
 import {
-  BILLED_HEADS,
   claimBillFileRoutes,
   claimLineJson,
   claimRowJson,
@@ -84,7 +85,7 @@ function addToCart(request: EndpointRequest) {
   if (typeof bill !== 'string') {
     return bill;
   }
-  const now = new Date();
+  const now = clockDate();
   const kept: DemoClaimLine = {
     id: lineId,
     fromdate: `${line.from.trim()} 00:00`,
@@ -142,7 +143,7 @@ function sendCart(request: EndpointRequest) {
   book.claims.push({
     uniqueid: claimId,
     empid: id,
-    date: sent[0]?.fromdate.slice(0, 10) ?? usDate(new Date()),
+    date: sent[0]?.fromdate.slice(0, 10) ?? usDate(clockDate()),
     lines: sent,
     status: first ? 'Claim Head Verification Pending' : 'Pending',
     reportinghead_status: first ? 'Pending' : '',
@@ -343,7 +344,7 @@ export const claimEndpoints: readonly Endpoint[] = [
           return refusal('Invalid status');
         }
         found.line.image_verification_status = status;
-        found.line.image_verification_date = usMoment(new Date());
+        found.line.image_verification_date = usMoment(clockDate());
         return done(status === 'Approved' ? 'Bill approved' : 'Bill rejected');
       },
     ),

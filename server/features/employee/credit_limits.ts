@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { authorise } from '../../authority';
 import type { DemoUser } from '../../data/users';
 import type { DemoCreditLimit } from '../../data/credit_limits';
@@ -11,7 +12,7 @@ import {
   type EndpointRequest,
   type Refusal,
 } from '../../endpoint';
-import { MAX_AMOUNT, readDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, readDecimal } from '../../../shared/amount_rules';
 import type { DemoData } from '../../state';
 import { shopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
@@ -99,7 +100,7 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
 }
 
 const today = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 

@@ -1,12 +1,13 @@
 // An appointment form's parts: the JSON they come in, the checks each must pass, and how a
 // saved part moves the form on.
+import { clockDate } from '../../clock';
 import type { AppointmentParts, DemoAppointment } from '../../data/dealer_appointments';
 import { refusal, type EndpointRequest } from '../../endpoint';
 import { nameProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { two } from '../../dashed_dates';
 
-export function stamp(date = new Date()): string {
+export function stamp(date = clockDate()): string {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
@@ -67,7 +68,7 @@ const signName = pattern(
 
 function year(value: unknown): string | undefined {
   const text = textOf(value);
-  const now = new Date().getFullYear();
+  const now = clockDate().getFullYear();
   return /^\d{4}$/.test(text) && Number(text) >= now - 50 && Number(text) <= now
     ? undefined
     : 'Pick the year of establishment';

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, isFieldEmployee } from '../../authority';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
@@ -46,7 +47,7 @@ function add(request: EndpointRequest) {
   if (answered !== undefined) {
     return refusal(answered);
   }
-  const today = isoDay(new Date());
+  const today = isoDay(clockDate());
   // Shop ids are unique per kind only: a retailer and a sub-dealer may share one.
   const isRepeat = data.surveys.some(
     (one) =>

@@ -3,6 +3,7 @@ import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../..
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
+import { invitationNamesCodec, personName } from '../../../shared/line_codecs';
 
 /** The shop kinds that may be given gift coupons; members and staff may not. */
 const GIFT_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
@@ -59,12 +60,15 @@ function ownerProblem(data: DemoData, userId: string, pid: string): string | und
   return pass.user_id === actor.id ? undefined : 'This invitation is not yours';
 }
 
-/** The members' names from the names text: "name-G" parts after the invitee's. */
+/** Each person's name of a names text, the invitee's first. */
+function peopleOf(names: string): string[] {
+  return (invitationNamesCodec.decode(names) ?? []).map(({ person }) => personName(person));
+}
+
+/** The members' names from the names text: the names after the invitee's. */
 function memberNames(names: string): string[] {
-  return names
-    .split('~')
+  return peopleOf(names)
     .slice(1)
-    .map((part) => part.replace(/-[MF]$/, ''))
     .filter((name) => name !== '');
 }
 
@@ -72,9 +76,8 @@ function memberNames(names: string): string[] {
 function namesProblem(names: string): string | undefined {
   return (
     textProblem('Names', names) ??
-    names
-      .split('~')
-      .map((part) => nameProblem('A name', part.replace(/-[MF]$/, '')))
+    peopleOf(names)
+      .map((name) => nameProblem('A name', name))
       .find((problem) => problem !== undefined)
   );
 }
@@ -106,8 +109,8 @@ function confirm(request: EndpointRequest) {
   }
   const flag = request.text('members_flag');
   if (flag !== '0') {
-    const invitee = request.text('names').split('~')[0] ?? '';
-    if (invitee.replace(/-[MF]$/, '').trim() === '') {
+    const invitee = peopleOf(request.text('names'))[0] ?? '';
+    if (invitee.trim() === '') {
       return refusal('Names are required');
     }
     const problem = namesProblem(request.text('names'));

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { attendanceRefusal } from '../../attendance_keepers';
 import {
   demoManagerId,
@@ -58,7 +59,7 @@ function reportTime(date: Date): string {
 export function recordShopCheckin(request: EndpointRequest, checkinId: string): void {
   const visits = request.data.fieldVisits;
   const shop = fieldShopOf(request.data, request.text('retailer_id'));
-  const now = reportTime(new Date());
+  const now = reportTime(clockDate());
   if (request.text('type') === 'checkin') {
     visits.checkins.push({
       id: checkinId,
@@ -363,7 +364,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     if (refused !== undefined) {
       return refusal(refused, { data: [] });
     }
-    const now = new Date();
+    const now = clockDate();
     const month = monthOf(request.text('month'));
     const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;
     if (month === undefined || Number.isNaN(year)) {

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { contactProblem } from '../../contact_rules';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import {
@@ -151,7 +152,7 @@ function addRetailer(request: EndpointRequest) {
     image1: '',
     image2: '',
     profile_image: '',
-    addedon: registeredAt(new Date()),
+    addedon: registeredAt(clockDate()),
     ...(profileValues(request, true) as Omit<ProfiledShop, 'id' | 'code' | 'type'>),
     ...photos,
   };

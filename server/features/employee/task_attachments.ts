@@ -3,7 +3,7 @@
 import type { DemoTask } from '../../data/tasks';
 import { post, refusal, type Endpoint, type EndpointRequest, type FileRoute } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
-import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '../../../shared/upload_rules';
 import type { DemoData } from '../../state';
 import {
   base64Size,

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser } from '../../authority';
 import { directoryEmployee } from '../../data/employee_directory';
 import type { DemoActivity, DemoBoard, DemoTask, DemoTaskGroup, DemoTasks } from '../../data/tasks';
@@ -145,7 +146,7 @@ export function logActivity(
     taskId: task.id,
     remark,
     type: 'task',
-    date: new Date(),
+    date: clockDate(),
     by,
     byName: employeeName(data, by) ?? '',
     fileName: '',

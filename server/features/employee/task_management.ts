@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, authorise, noActorMessage } from '../../authority';
 import { designations } from '../../data/hierarchy';
 import { employeeDirectory } from '../../data/employee_directory';
@@ -133,7 +134,7 @@ const groupEndpoints: Endpoint[] = [
         color: color.toUpperCase(),
         status: 'pending',
         addedBy: actor.id,
-        addedOn: new Date(),
+        addedOn: clockDate(),
         members: [{ id: newId(book), empId: actor.id, name: actor.name }],
       };
       book.groups.push(group);
@@ -282,7 +283,7 @@ const boardEndpoints: Endpoint[] = [
       return refusal(named);
     }
     if (type === 'add') {
-      const board = { id: newId(book), groupId: group.id, name, addedOn: new Date() };
+      const board = { id: newId(book), groupId: group.id, name, addedOn: clockDate() };
       book.boards.push(board);
       return { status: true, Message: 'Board added', data: [boardRow(book, board)] };
     }

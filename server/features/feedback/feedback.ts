@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, noActorMessage } from '../../authority';
 import { feedbackSubjects, type DemoFeedback } from '../../data/support';
 import {
@@ -96,7 +97,7 @@ function saveFeedback(request: EndpointRequest, user: DemoUser) {
     ticket_id: '',
     subject,
     description: request.text('description').trim(),
-    addedon: usDateTime(new Date()),
+    addedon: usDateTime(clockDate()),
     audio: '',
     img: image,
   };
@@ -197,7 +198,7 @@ export function crmBodyProblem(body: unknown): string | undefined {
 
 /** The CRM's ticket record, with every key its answers carry. */
 function crmTicket(id: number, body: Record<string, unknown>, url: string) {
-  const now = new Date().toISOString();
+  const now = clockDate().toISOString();
   const text = (key: string) => textOf(body, key);
   return {
     id,

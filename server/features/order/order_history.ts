@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import {
   dayMonthYear,
   detailsRows,
@@ -16,6 +17,7 @@ import {
   type DemoOrder,
   type DemoOrderLine,
 } from '../../data/orders';
+import { approvalRowsCodec } from '../../../shared/line_codecs';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';
@@ -233,18 +235,18 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if (request.text('general_status') !== PROCESSED) {
           return refusal(`A processing update marks the order ${PROCESSED}`);
         }
-        const rows = request
-          .text('data')
-          .split('^')
-          .map((row) => row.split('~'));
+        const rows = approvalRowsCodec.decode(request.text('data'));
+        if (!rows) {
+          return refusal('Invalid order rows');
+        }
         const updates = [];
-        for (const [id, approved, , retained, cancelled] of rows) {
+        for (const { id, approved, retained, cancelled } of rows) {
           const line = order.lines.find((one) => one.id === id);
           if (!line) {
             return refusal('Invalid order rows');
           }
           const figures = [approved, retained, cancelled].map((text) =>
-            text === undefined || text === '' ? 0 : lineQuantity(text, line),
+            text === '' ? 0 : lineQuantity(text, line),
           );
           if (figures.some((one) => one === undefined)) {
             return refusal(
@@ -433,7 +435,7 @@ export const dealerApprovalEndpoint: Endpoint = deciding(
     if (approved.size !== order.lines.length) {
       return refusal('Give the approved quantity of every item');
     }
-    const today = new Date().toISOString();
+    const today = clockDate().toISOString();
     for (const [line, quantity] of approved) {
       // The ordered quantity stays; the supplier's figure is kept beside it.
       line.approvedQty = type === 'approve' ? quantity : 0;

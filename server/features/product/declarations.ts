@@ -60,9 +60,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'record',
     texts: ['comment'],
   },
-  // The focus products of a shop of the field lists too, which has no account.
+  // A field employee reads the focus list of a field shop, which may have no account.
   'api/focus_products/view.aspx': {
-    by: actor('user_id', ANY_KIND, 'own', { unknownToHandler: true }),
+    by: actor('user_id', ANY_KIND, 'own', { insteadWhenGiven: 'empid' }),
     writes: false,
   },
   'api/focus_products/wishlist_pending_approval.aspx': {

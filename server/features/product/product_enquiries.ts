@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, isFieldEmployee } from '../../authority';
 import { articleByArtNo } from '../../data/catalogue';
 import { done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
@@ -31,7 +32,7 @@ function addEnquiry(request: EndpointRequest, employee: DemoUser) {
     artNo: articleByArtNo(artNo)?.artNo ?? artNo,
     remark,
     addedBy: employee.id,
-    date: stamp(new Date()),
+    date: stamp(clockDate()),
   });
   return done('Enquiry added successfully');
 }

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, isDirector } from '../../authority';
 import { isoDay, partnerGstNo, type TrackingBook, type TrackingSale } from '../../data/tracking';
 import { monthOf } from '../../dashed_dates';
@@ -129,7 +130,7 @@ function salesGraph(request: EndpointRequest, book: TrackingBook): JsonAnswer {
   ) {
     return refusal('No graph for these choices', { Details: [] });
   }
-  const today = new Date();
+  const today = clockDate();
   const buckets =
     period === 'day'
       ? [6, 5, 4, 3, 2, 1, 0].map((ago) => {

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { dealerCareSchemes } from '../../data/home';
 import { authorise } from '../../authority';
 import {
@@ -19,7 +20,7 @@ import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 
 const todayText = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 

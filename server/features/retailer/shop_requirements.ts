@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { managerOf, requirementItems, type DemoRequirement } from '../../data/support';
@@ -166,7 +167,7 @@ function addRequirement(
     mobile: shop.mobile,
     requirements: items.join(','),
     remark,
-    addedon: usDateTime(new Date()),
+    addedon: usDateTime(clockDate()),
     approve_status: '0',
     files: [],
   };

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { keyed } from '../../keyed';
 import { authorise, type Decision } from '../../authority';
 import {
@@ -177,7 +178,7 @@ function recordPrizeClaim(request: EndpointRequest, actor: DemoUser) {
     prizeType: request.text('prize_type'),
     prize: prize.prize,
     coupons: Number(prize.coupon),
-    date: claimDate(new Date()),
+    date: claimDate(clockDate()),
     isConfirmed: false,
   };
   return { status: 'Success', Message: 'Gift claimed' };

@@ -1,3 +1,4 @@
+import { clockNow } from '../../clock';
 import { BadRequest } from '../../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../../data/scheme_scans';
 import { actingUser, authorise, noActorMessage } from '../../authority';
@@ -285,7 +286,7 @@ function creditRows(
     const other = refused.find((one) => one.error !== 'Already scanned');
     return refusal(other?.error ?? 'Some QR codes are already scanned', { duplicates: refused });
   }
-  const now = Date.now();
+  const now = clockNow();
   const returnDiscount =
     collectionShopOf(request.data, shop.kind, shop.id)?.enrolment?.discountValue ?? '0';
   for (const { row, result } of checked) {

@@ -1,3 +1,4 @@
+import { clockNow } from '../../clock';
 import {
   demoSisterConcerns,
   monthNames,
@@ -79,7 +80,7 @@ function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: stri
     claim_end_date: scheme.claim_end_date,
     'reward levels': scheme.rewardLevels,
     trasfr_end_date: scheme.trasfr_end_date,
-    temporarycoupon: points(isTransferOpen(scheme, Date.now()) ? received : 0),
+    temporarycoupon: points(isTransferOpen(scheme, clockNow()) ? received : 0),
     dealer_point: scheme.dealer_point,
     subdealer_point: scheme.subdealer_point,
     retailer_point: scheme.retailer_point,

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { slashDateTime } from '../../data/schemes';
 import {
   lastSeededSpinId,
@@ -36,7 +37,7 @@ function draw(request: EndpointRequest, actor: DemoUser) {
   const book = request.data.spins;
   const key = `${actor.type}~${actor.id}`;
   const spins = book[key] ?? [];
-  const now = new Date();
+  const now = clockDate();
   if (hasSpunThisWeek(spins, now)) {
     return alreadyPlayed;
   }
@@ -61,7 +62,7 @@ export const spinWheelEndpoints: readonly Endpoint[] = [
     ['user_id', 'user_type', 'state'],
     (request) => {
       const spins = request.data.spins[keyOf(request)] ?? [];
-      return hasSpunThisWeek(spins, new Date())
+      return hasSpunThisWeek(spins, clockDate())
         ? alreadyPlayed
         : { status: 'Success', Message: 'You may spin this week' };
     },

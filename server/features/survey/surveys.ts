@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { actingUser, authorise } from '../../authority';
 import { articleById, colourOf } from '../../data/catalogue';
@@ -13,7 +14,7 @@ import {
   type SurveyBook,
 } from '../../data/surveys';
 import type { DemoUser } from '../../data/users';
-import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../src/helper/line_codecs';
+import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../shared/line_codecs';
 import {
   deciding,
   get,
@@ -152,7 +153,7 @@ function addEntry(request: EndpointRequest) {
     surveyId: survey.id,
     shopId: shop.id,
     empId: verdict.actor.id,
-    date: surveyStamp(new Date()),
+    date: surveyStamp(clockDate()),
     round: request.text('round'),
     answers,
     photos: {},

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, noActorMessage } from '../../authority';
 import { dashedDay, dashedText } from '../../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../../data/support';
@@ -13,7 +14,7 @@ import {
 import { isPlainName } from '../../plain_name';
 import { nameProblem, textProblem, textsProblem } from '../../plain_text';
 import { answerOnce } from '../../repeats';
-import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '../../../shared/upload_rules';
 import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../../stored_files';
@@ -180,7 +181,7 @@ function newTicket(request: EndpointRequest, body: Record<string, unknown>, user
   if (overLimit !== undefined) {
     return overLimit;
   }
-  const now = new Date();
+  const now = clockDate();
   const ticket: DemoTicket = {
     ticket_id: nextId(request.data),
     user_id: user.id,
@@ -373,7 +374,7 @@ function storeComment(data: DemoData, ticket: DemoTicket, body: Record<string, u
     added_type: ticket.user_type,
     name: ticket.name,
     description,
-    date: ticketDate(new Date()),
+    date: ticketDate(clockDate()),
   });
   if (status === 'closed') {
     ticket.status = 'Closed';

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { bankKey, bankTexts, type DemoBankRecord } from '../../data/bank_details';
 import type { DemoUser } from '../../data/users';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
@@ -5,7 +6,7 @@ import { isPlainName } from '../../plain_name';
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
-import { bankCode, ifscProblem, isAccountNumber, panProblem } from '../../../src/helper/bank_codes';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '../../../shared/bank_codes';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 
@@ -80,7 +81,7 @@ function save(request: EndpointRequest, flag: 'add' | 'edit') {
     pan_no: pan,
     passbook_img: passbook,
     pan_img: panPicture,
-    addedon: stored?.addedon ?? new Date().toISOString().slice(0, 19).replace('T', ' '),
+    addedon: stored?.addedon ?? clockDate().toISOString().slice(0, 19).replace('T', ' '),
     user_type: request.text('user_type'),
   };
   request.data.bankDetails[key] = record;

@@ -1,20 +1,24 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import type { PhotoBounds, PickedFile } from '../../platform/adapters';
 import { showBottomSheet } from '../../platform/overlays';
 import { services } from '../../platform/services';
-import {
-  ImagePickBottomSheet,
-  type ImageSource,
-} from '../../widgets/other_widgets/image_pick_bottomsheet';
 import { plainFileName } from '../file_names';
 import type { FilePart } from '../request';
 
+export type ImageSource = 'Camera' | 'Files';
+
+/** Draws the sheet that offers the sources; the widgets hand it in, since helper sits below them. */
+export type SourceSheet = (onSelect: (source: ImageSource) => void) => ReactNode;
+
 /**
- * One photo from the camera or the gallery, chosen on the "Select Image From" sheet. A cancelled
- * pick leaves the sheet open for another try; closing the sheet gives null. With `bounds`, a
- * larger photo comes scaled down to fit them.
+ * One photo from the camera or the gallery, chosen on `sheet`. A cancelled pick leaves the sheet
+ * open for another try; closing the sheet gives null. With `bounds`, a larger photo comes scaled
+ * down to fit them.
  */
-export async function picImage(bounds?: PhotoBounds): Promise<PickedFile | null> {
+export async function picImage(
+  sheet: SourceSheet,
+  bounds?: PhotoBounds,
+): Promise<PickedFile | null> {
   const camera = services().camera;
   let failure: { error: unknown } | undefined;
   let isPicking = false;
@@ -40,7 +44,7 @@ export async function picImage(bounds?: PhotoBounds): Promise<PickedFile | null>
           isPicking = false;
         });
     };
-    return createElement(ImagePickBottomSheet, { onSelect, isClose: false });
+    return sheet(onSelect);
   });
   if (failure) {
     throw failure.error;

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { showBottomSheet } from '../../platform/overlays';
 import { openInAct, renderOverlayHost } from '../pop_up/overlay_test_support';
-import { ImagePickBottomSheet, type ImageSource } from './image_pick_bottomsheet';
+import type { ImageSource } from '../../helper/services/image_pick_from_path';
+import { ImagePickBottomSheet } from './image_pick_bottomsheet';
 
 describe('ImagePickBottomSheet', () => {
   it.each([

@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { profileText } from '../../helper/contraints/text_styles';
+import type { ImageSource } from '../../helper/services/image_pick_from_path';
 import { navigation } from '../../platform/navigation';
-
-export type ImageSource = 'Camera' | 'Files';
 
 interface ImagePickBottomSheetProps {
   onSelect: (source: ImageSource) => void;

@@ -86,6 +86,8 @@ const ExpandingField = observer(function ExpandingField({
 
 export interface MultilineTextFieldProps {
   hint?: string;
+  /** The field's name for a screen reader, where the hint alone would not be read out. */
+  label?: string;
   controller?: TextController;
   focusNode?: Ref<HTMLTextAreaElement>;
   validator?: Validator;

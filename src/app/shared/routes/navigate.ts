@@ -15,6 +15,11 @@ export const Get = {
   back: (result?: unknown) => navigation.back(result),
 };
 
+/** True while a page of route `name` is on the stack: a picker answered after it left does nothing. */
+export function isRouteOpen(name: RouteName): boolean {
+  return navigation.pages.some((entry) => entry.name === name);
+}
+
 /**
  * The argument of route `name` while its objects are made or its page is on top, else
  * `undefined`. It is typed as `Get` sends it; the kit's own calls and push messages can bring

@@ -92,7 +92,8 @@ describe('visit remark', () => {
   it.each([
     { reason: 'Select Item', other: '', problem: 'Select Any Reason' },
     { reason: 'Other', other: '', problem: 'Enter other remark' },
-    { reason: 'OTHER', other: '   ', problem: 'Enter other remark' },
+    // Only an empty remark stops the mark; blanks go, trimmed to nothing.
+    { reason: 'OTHER', other: '   ', problem: undefined },
     { reason: 'Order Taken', other: '', problem: undefined },
   ])('"$reason" with "$other" → $problem', ({ reason, other, problem }) => {
     expect(visitRemarkProblem(reason, other)).toBe(problem);
@@ -101,6 +102,7 @@ describe('visit remark', () => {
   it.each([
     { reason: 'oTher', other: '  shop shut early ', sent: 'oTher (shop shut early)' },
     { reason: 'Order Taken', other: 'ignored', sent: 'Order Taken' },
+    { reason: 'Other', other: '   ', sent: 'Other ()' },
   ])('sends "$sent"', ({ reason, other, sent }) => {
     expect(visitRemarkText(reason, other)).toBe(sent);
   });

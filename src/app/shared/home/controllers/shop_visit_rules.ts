@@ -1,4 +1,3 @@
-import { ValidateForm } from '@/helper/validator';
 import { formatDate } from '@/helper/contraints/date_pattern';
 import { haversineKm } from '@/helper/haversine';
 import type { EmpRetailerCheckinRequest } from '../provider/emp_retailers_provider';
@@ -33,7 +32,8 @@ export function visitRemarkProblem(reason: string, otherRemark: string): string 
   if (reason === NO_REASON) {
     return 'Select Any Reason';
   }
-  if (isOtherReason(reason) && ValidateForm.isBlank(otherRemark)) {
+  // Only an empty remark is missing: blanks are the user's text, trimmed when sent.
+  if (isOtherReason(reason) && otherRemark === '') {
     return 'Enter other remark';
   }
   return undefined;

@@ -28,7 +28,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
           textAlign: 'center',
         }}
       >
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 400 }}>
           DELETE USER
         </Typography>
         <Typography sx={{ fontSize: 15, lineHeight: 1.5 }}>{NOTICE}</Typography>

@@ -7,7 +7,7 @@ import { FormState, type Validator } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { pickDealerType } from '@/widgets/other_widgets/dealer_type_list';
 import { Get } from '@/app/shared/routes/navigate';
-import { requiredText } from '../../shared/controllers/login_validators';
+import { ValidateForm } from '@/helper/validator';
 import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 
@@ -30,8 +30,8 @@ export class ForgotPasswordController {
   readonly dealerTypes = forgotPasswordKinds;
   readonly form = new FormState();
   selectedDealerType: DealerTypeModel | undefined = undefined;
-  readonly validateDealerType: Validator = requiredText('dealer type required');
-  readonly validateMobile: Validator = requiredText('mobile number required');
+  readonly validateDealerType: Validator = ValidateForm.required('dealer type required');
+  readonly validateMobile: Validator = ValidateForm.required('mobile number required');
 
   constructor(private provider: ForgotPasswordProvider) {
     makeAutoObservable<ForgotPasswordController, 'provider'>(

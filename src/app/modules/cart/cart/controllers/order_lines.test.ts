@@ -12,7 +12,6 @@ import {
   getCountBetween,
 } from './order_lines';
 import { stockCandidates } from './stock_index';
-import { joinSafe } from '@/helper/join_safe';
 
 const sizeJson = (over: Record<string, unknown> = {}) => ({
   ...(cartLineJson().item_size as Record<string, unknown>[])[0],
@@ -188,17 +187,6 @@ describe('matching stock rows', () => {
       'A',
       'D',
     ]);
-  });
-});
-
-describe('joinSafe', () => {
-  it.each([
-    { text: 'plain', safe: 'plain' },
-    { text: '', safe: '' },
-    { text: 'a^b~c^^', safe: 'a b c  ' },
-    { text: '~', safe: ' ' },
-  ])('makes "$text" into "$safe"', ({ text, safe }) => {
-    expect(joinSafe(text)).toBe(safe);
   });
 });
 

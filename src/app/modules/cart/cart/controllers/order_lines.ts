@@ -1,7 +1,7 @@
 import type { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockModel, GetSapStockResponseModelData } from '../model/sap_stock';
-import { joinSafe } from '@/helper/join_safe';
+import { orderLineCodec } from '@shared/line_codecs';
 import { wholeNumber } from './cart_rules';
 import { StockIndex, type StockRows } from './stock_index';
 
@@ -46,61 +46,54 @@ const ORDER_TYPE_TEXT: Record<string, string> = {
   'Cut size': 'Cut Size',
 };
 
-/** A line's own fields of its order lines, separators blanked, read once for all its sizes. */
+/** What a line's order lines share, read once for all its sizes. */
 interface LineFields {
-  /** Fields 1–2: the article id and colour. */
-  head: string;
-  /** Fields 5–13: the size group to the product type. */
-  middle: string;
-  /** Fields 17–18: the priority group and customer type. */
-  party: string;
-  boxNo: string;
+  /** The line's own fields of its order lines, blanked once by the codec. */
+  encode: ReturnType<typeof sharedFields>;
   /** The order type lowered, for the pairs of each size. */
   kind: string;
-  /**
-   * Fields 5–18 as the last size had them. The sizes of a line nearly always share their state,
-   * colour and size category, so the joined run is made once per line.
-   */
-  run?: { state: string; color: string; category: string; text: string };
 }
+
+/** The fields of an order line that change with the size, in the codec's order. */
+const SIZE_FIELDS = [
+  'size',
+  'qty',
+  'stateName',
+  'sapColor',
+  'sizeCatCode',
+  'sapStock',
+  'itemCode',
+  'whsCode',
+  'sapRowId',
+  'sizeCode',
+  'plantCode',
+  'attributeId',
+  'pairs',
+] as const;
+
+const sharedFields = (line: CartResponse) =>
+  orderLineCodec.sharing(
+    {
+      productId: line.productId,
+      color: line.color,
+      subcategoryId: line.subcategoryId,
+      subcategoryName: line.subcategoryName,
+      mrp: line.mrp,
+      artNo: line.artNo,
+      categoryName: line.categoryName,
+      orderType: ORDER_TYPE_TEXT[line.orderType] ?? line.orderType,
+      cartonQuantity: line.cartonQuantity,
+      totalQuantity: line.totalQuantity,
+      productType: line.productType,
+      spOrderPrGrp: line.spOrderPrGrp ?? '',
+      customerType: line.customerType,
+      boxNo: String(line.boxNo),
+    },
+    SIZE_FIELDS,
+  );
 
 function lineFields(line: CartResponse): LineFields {
-  const join = (values: readonly string[]) => values.map(joinSafe).join('^');
-  return {
-    head: join([line.productId, line.color]),
-    middle: join([
-      line.subcategoryId,
-      line.subcategoryName,
-      line.mrp,
-      line.artNo,
-      line.categoryName,
-      ORDER_TYPE_TEXT[line.orderType] ?? line.orderType,
-      line.cartonQuantity,
-      line.totalQuantity,
-      line.productType,
-    ]),
-    party: join([line.spOrderPrGrp ?? '', line.customerType]),
-    boxNo: joinSafe(String(line.boxNo)),
-    kind: line.orderType.toLowerCase(),
-  };
-}
-
-/** Fields 5–18: the line's run, with the size's state, colour and size category. */
-function runOf(fields: LineFields, size: Size): string {
-  const { stateName: state, color, sizeCatCode: category } = size;
-  const last = fields.run;
-  if (last?.state === state && last.color === color && last.category === category) {
-    return last.text;
-  }
-  const text = [
-    fields.middle,
-    joinSafe(state),
-    joinSafe(color),
-    joinSafe(category),
-    fields.party,
-  ].join('^');
-  fields.run = { state, color, category, text };
-  return text;
+  return { encode: sharedFields(line), kind: line.orderType.toLowerCase() };
 }
 
 function orderLine(
@@ -110,21 +103,26 @@ function orderLine(
   stock: StockRows,
   qty: number,
 ): string {
-  return [
-    fields.head,
-    joinSafe(size.size),
+  const found = stock.fields;
+  // In the order of SIZE_FIELDS.
+  return fields.encode([
+    size.size,
     String(qty),
-    runOf(fields, size),
-    stock.text,
-    joinSafe(size.sizeCode),
-    stock.plant,
-    fields.boxNo,
-    joinSafe(size.attributeId),
+    size.stateName,
+    size.color,
+    size.sizeCatCode,
+    found.sapStock,
+    found.itemCode,
+    found.whsCode,
+    found.sapRowId,
+    size.sizeCode,
+    found.plantCode,
+    size.attributeId,
     totalPairs(fields.kind, line, size, qty),
-  ].join('^');
+  ]);
 }
 
-/** One order line: 27 fields joined by "^"; every value has its separators blanked. */
+/** One order line: the order line codec's 27 fields. */
 export function buildOrderLine(
   line: CartResponse,
   size: Size,

@@ -1,7 +1,6 @@
 import type { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
-import { joinSafe } from '@/helper/join_safe';
 import { wholeNumber } from './cart_rules';
 
 /** Article, colour, size and size code, compared without case; the row's code drops a final N. */
@@ -20,19 +19,33 @@ export interface StockRows {
   read: boolean;
   lowest: GetSapStockResponseModelData | undefined;
   most: number;
-  /** Fields 19–22: the lowest row's stock, item code, depot code and id, separators blanked. */
-  text: string;
-  /** Field 24: the lowest row's plant code. */
-  plant: string;
+  /** The order line's fields of the lowest row: stock, item code, depot code, id and plant. */
+  fields: StockFields;
 }
+
+/** The fields of an order line that come from the stock row. */
+export interface StockFields {
+  sapStock: string;
+  itemCode: string;
+  whsCode: string;
+  sapRowId: string;
+  plantCode: string;
+}
+
+const NO_STOCK: StockFields = {
+  sapStock: '',
+  itemCode: '',
+  whsCode: '',
+  sapRowId: '',
+  plantCode: '',
+};
 
 const unread = (rows: GetSapStockResponseModelData[]): StockRows => ({
   rows,
   read: false,
   lowest: undefined,
   most: Number.NaN,
-  text: '^^^',
-  plant: '',
+  fields: NO_STOCK,
 });
 
 const NO_ROWS: StockRows = { ...unread([]), read: true };
@@ -88,10 +101,13 @@ export class StockIndex {
       found.most = most;
       const { lowest } = found;
       if (lowest) {
-        found.text = [lowest.stock, lowest.itemCode, lowest.whsCode, lowest.id]
-          .map((value) => joinSafe(value ?? ''))
-          .join('^');
-        found.plant = joinSafe(lowest.plantCode ?? '');
+        found.fields = {
+          sapStock: lowest.stock ?? '',
+          itemCode: lowest.itemCode ?? '',
+          whsCode: lowest.whsCode ?? '',
+          sapRowId: lowest.id ?? '',
+          plantCode: lowest.plantCode ?? '',
+        };
       }
       found.read = true;
     }

@@ -2,7 +2,7 @@ import { Pref } from '@/helper/services/storage_service/di';
 import { WriteKey } from '@/helper/write_key';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { determinePosition } from '@/helper/services/location';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
@@ -38,7 +38,7 @@ export class CollectionAgentHomeBinding implements Binding {
           find(AuthController),
           find(CollectionAgentProvider),
           shop,
-          picImage,
+          pickImage,
           testCompressAndGetFile,
           new WriteKey(() => Pref.prefs, 'collectionKey'),
         );

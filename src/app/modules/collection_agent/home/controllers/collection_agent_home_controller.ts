@@ -4,7 +4,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { decimalText } from '@/helper/number_text';
 import type { Position } from '@/platform/adapters';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { CustomerNearbyRetailerShopsData } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
 import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type { DashboardData } from '../../shared/model/collection_agent_dashboard_model';
@@ -26,7 +26,7 @@ export class CollectionAgentHomeController {
   private nearby = new LatestLoad();
 
   constructor(
-    private auth: Pick<AuthController, 'currentUser' | 'endSession'>,
+    private auth: Pick<SessionHolder, 'currentUser' | 'endSession'>,
     private provider: Pick<CollectionAgentProvider, 'getDashboardData'>,
     private homeProvider: Pick<HomeProvider, 'collectionagentDashboard'>,
     private findPosition: FindPosition,

@@ -1,4 +1,4 @@
-import { MAX_WEIGHT_KG } from '@/helper/amount_rules';
+import { MAX_WEIGHT_KG } from '@shared/amount_rules';
 import { readAmount } from '@/helper/amount_text';
 
 /** What the collect pop-up holds when "Submit" is tapped. */

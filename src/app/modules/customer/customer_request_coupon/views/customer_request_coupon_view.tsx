@@ -62,6 +62,9 @@ export const SendCouponRequestPopup = observer(function SendCouponRequestPopup()
   );
 });
 
+// The banner's period is one fixed text: the scheme record carries no dates of its own.
+const SCHEME_PERIOD = '01 Sep 2021 - 28 Feb 2022';
+
 /** "/customer-request-coupon": the customer's scheme, its scan and the customer's coupons. */
 export const CustomerRequestCouponView = observer(function CustomerRequestCouponView() {
   const c = useFind(CustomerRequestCouponController);
@@ -73,7 +76,7 @@ export const CustomerRequestCouponView = observer(function CustomerRequestCoupon
       {c.isEmpty && <NoDataWidget />}
       {!c.isLoading && scheme && (
         <Box>
-          <Header title={scheme.name} subtitle="" />
+          <Header title={scheme.name} subtitle={SCHEME_PERIOD} />
           <Box
             sx={{ py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
           >

@@ -21,7 +21,7 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { CustomersOrdersListController } from '../controllers/customers_orders_list_controller';
 import type { Ingaddress } from '../model/customer_orders_details_response';
 import { CustomerOrderListCard } from './widget/customer_order_list_card';
-import { DatePicker } from './widget/date_picker';
+import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
 
 const page = {
   display: 'flex',

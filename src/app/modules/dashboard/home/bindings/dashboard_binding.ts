@@ -1,6 +1,6 @@
 import { Pref } from '@/helper/services/storage_service/di';
 import { installAppBarReaders } from '@/widgets/app_bar/app_bar_readers';
-import { appBarReaders } from '@/app/app_bar_readers';
+import { appBarReaders } from './app_bar_readers';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerRegisterProvider } from '@/app/modules/auth/dealer_register/provider/dealer_register_provider';

@@ -3,7 +3,7 @@ import type { IObservableArray } from 'mobx';
 import { Pref } from '@/helper/services/storage_service/di';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { dashboardDependencies, type DashboardDependencies } from './dashboard_dependencies';
 import { userShopRecord } from './dashboard_helpers';
@@ -37,7 +37,7 @@ export class DashboardController {
   private readonly store: () => PreferencesStore;
 
   constructor(
-    readonly auth: AuthController,
+    readonly auth: SessionHolder,
     /** The app's store unless a test hands its own. */
     prefs?: PreferencesStore,
     deps: Partial<DashboardDependencies> = {},

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences_store';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { DashboardDependencies } from './dashboard_dependencies';
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardShell } from './dashboard_shell';
@@ -28,7 +28,7 @@ export class DashboardParts {
   readonly shell: DashboardShell;
   readonly push: PushSetup;
 
-  constructor(auth: AuthController, store: () => PreferencesStore, deps: DashboardDependencies) {
+  constructor(auth: SessionHolder, store: () => PreferencesStore, deps: DashboardDependencies) {
     this.place = new DevicePlace(auth, deps.geocoder, deps.attendance);
     this.attendance = new DayAttendance(auth, deps.attendance, this.place);
     this.nearby = new NearbyStores(auth, deps.home, this.place);

@@ -4,7 +4,7 @@ import { clock } from '@/platform/clock';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
 import { Get } from '@/app/shared/routes/navigate';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
 import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
@@ -41,7 +41,7 @@ export class HomeNotices {
   private dataCollectionClosed: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private auth: AuthController,
+    private auth: Pick<SessionHolder, 'currentUser' | 'sessionTicket' | 'session'>,
     private store: () => PreferencesStore,
     private home: HomeRequests,
     private popups: HomePopupViews,

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import type { SideMenuData } from '@/app/shared/home/model/side_menu_data';
 import {
@@ -40,7 +40,7 @@ export class SideMenuController {
   xlSizes: XlSize[] = [];
 
   constructor(
-    readonly auth: AuthController,
+    readonly auth: SessionHolder,
     /** Also the drawer's client for its contact and event entries. */
     readonly homeProvider: HomeProvider = new HomeProvider(),
     private homeAnswer: HomeAnswerSource = () => undefined,

@@ -26,7 +26,7 @@ import { MainHomeView } from './main_home_view';
 import { SchemeEndCounters } from '@/app/modules/scheme/scheme_end_counter/controllers/scheme_end_counter';
 import { signedInAs } from '@/test/builders';
 import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 type Participation = () => Promise<RetailerParticipants | undefined>;
 
@@ -35,14 +35,16 @@ class FakeParticipation extends HomeProvider {
   asked = 0;
   constructor(
     private answers: Participation[],
-    private endingToday = false,
+    private endingTomorrow = false,
   ) {
     super();
   }
-  /** No live scheme unless one ends today: the countdown strip shows only for that one. */
+  /** No live scheme unless one ends tomorrow: the countdown strip shows only for that one. */
   override async dealerInvSchemeHomeApi(): Promise<DealerInvestmentSchemeHomeResponse> {
-    if (this.endingToday) {
-      return schemeAnswer([schemeJson({ schemeto: format(new Date(), 'dd MMM yyyy') })]);
+    if (this.endingTomorrow) {
+      return schemeAnswer([
+        schemeJson({ schemeto: format(addDays(new Date(), 1), 'dd MMM yyyy') }),
+      ]);
     }
     return new DealerInvestmentSchemeHomeResponse(false, 'No live scheme', [], []);
   }
@@ -78,7 +80,7 @@ interface Fixture {
   participation?: Participation[];
   home?: Partial<HomeRequests>;
   /** A scheme ends today, so the countdown strip shows. */
-  schemeEndsToday?: boolean;
+  schemeEndsTomorrow?: boolean;
 }
 
 async function showHome({
@@ -87,7 +89,7 @@ async function showHome({
   row = {},
   participation = [hidden],
   home = {},
-  schemeEndsToday = false,
+  schemeEndsTomorrow = false,
 }: Fixture = {}) {
   const record = { id: '103', type: 'retailer', state: 'Kerala', district: 'Ernakulam', ...user };
   const { auth, prefs } = await signedInAs(record, { storesKind: true });
@@ -108,7 +110,7 @@ async function showHome({
   put(DashboardController, dashboard);
   // The dashboard is the page below whatever a tap opens.
   void navigation.toNamed('/dealer-dashboard');
-  const provider = new FakeParticipation(participation, schemeEndsToday);
+  const provider = new FakeParticipation(participation, schemeEndsTomorrow);
   put(HomeProvider, provider);
   put(SchemeEndCounters, new SchemeEndCounters(auth, provider));
   if (answer !== null) {
@@ -177,7 +179,7 @@ describe('MainHomeView states', () => {
 describe('MainHomeView sections and taps', () => {
   it('puts the scheme countdown after the points banner and before the event banner', async () => {
     await showHome({
-      schemeEndsToday: true,
+      schemeEndsTomorrow: true,
       answer: { newscheme_banner: 'http://host/n.png', retailer_point: '5' },
     });
     const strip = await screen.findByTestId('scheme-end-counter');

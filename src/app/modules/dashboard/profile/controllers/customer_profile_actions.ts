@@ -1,7 +1,7 @@
-import { navigation, type StackEntry } from '@/platform/navigation';
 import { pickCountry } from '@/widgets/other_widgets/country_list';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
 import { pickState } from '@/widgets/other_widgets/state_list';
+import { isRouteOpen } from '@/app/shared/routes/navigate';
 import type { CustomerForm } from './customer_form';
 
 /** Closes the on-screen keyboard before a picker covers the form. */
@@ -9,11 +9,6 @@ function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) {
     document.activeElement.blur();
   }
-}
-
-/** True while the page of `entry` is on the stack (always, outside a route). */
-function isOnStack(entry: StackEntry | null): boolean {
-  return entry === null || navigation.stack.includes(entry);
 }
 
 /** The picker taps and the submit of the customer PROFILE tab. */
@@ -48,13 +43,13 @@ export const customerTabActions = (c: CustomerForm) => ({
   },
 });
 
-/** The picker taps and the submit of "/customer_profile", whose page is `entry`. */
-export const customerRouteActions = (c: CustomerForm, entry: StackEntry | null) => ({
+/** The picker taps and the submit of "/customer_profile". */
+export const customerRouteActions = (c: CustomerForm) => ({
   /** Loads the countries on each tap; a page left meanwhile opens no picker. */
   async pickCountry(): Promise<void> {
     closeKeyboard();
     await c.countryStateGet();
-    if (!isOnStack(entry)) {
+    if (!isRouteOpen('/customer_profile')) {
       return;
     }
     const country = await pickCountry(c.countryList);

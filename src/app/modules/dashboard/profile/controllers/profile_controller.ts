@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { CustomerForm } from './customer_form';
 import { MobileChange } from './mobile_change';
@@ -32,7 +32,7 @@ export class ProfileController {
    * writes go through `auth`, over the store it holds.
    */
   constructor(
-    auth: AuthController,
+    auth: Pick<SessionHolder, 'currentUser' | 'sessionTicket' | 'storeUser'>,
     provider: ProfileRequests,
     lookups: AddressLookups,
     homeAnswer: () => HomeAnswer | undefined,

@@ -1,4 +1,4 @@
-import { brandSaveCodec } from '@/helper/line_codecs';
+import { brandSaveCodec } from '@shared/line_codecs';
 import type { DealerAuthData, DealerAuthFields } from '@/app/shared/session/dealer_auth_data';
 import type { UserBrand } from '@/app/shared/home/model/user_brand';
 

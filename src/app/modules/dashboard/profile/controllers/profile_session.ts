@@ -1,10 +1,10 @@
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { SessionTicket } from '@/app/shared/session/session';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** The signed-in user as the profile screens read and rewrite it. */
 export class ProfileSession {
-  constructor(private auth: AuthController) {}
+  constructor(private auth: Pick<SessionHolder, 'currentUser' | 'sessionTicket' | 'storeUser'>) {}
 
   get user(): DealerAuthData | undefined {
     return this.auth.currentUser;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
-import { RouteEntryContext, useFind } from '@/platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { CustomerForm } from '../controllers/customer_form';
 import { customerRouteActions } from '../controllers/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './widget/customer_profile_form';
@@ -8,7 +7,7 @@ import { CustomerProfileForm, CustomerProfilePage } from './widget/customer_prof
 /** "/customer_profile": the customer form with the mobile number, as a screen of its own. */
 export const CustomerProfileEditView = observer(function CustomerProfileEditView() {
   const c = useFind(CustomerForm);
-  const actions = customerRouteActions(c, useContext(RouteEntryContext));
+  const actions = customerRouteActions(c);
   return (
     <CustomerProfilePage isLoading={c.isCountryLoading} onUpdate={() => void actions.update()}>
       <CustomerProfileForm actions={actions} hasMobile />

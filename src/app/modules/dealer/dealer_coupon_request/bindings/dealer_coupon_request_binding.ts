@@ -1,6 +1,6 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { Pref } from '@/helper/services/storage_service/di';
 import { WriteKey } from '@/helper/write_key';
 import { navigation } from '@/platform/navigation';
@@ -16,7 +16,7 @@ import { PickDealerView } from '../views/pick_dealer_view';
 import { PickDealerBinding } from './pick_dealer_binding';
 
 async function pickPhoto() {
-  const picked = await picImage();
+  const picked = await pickImage();
   if (!picked) {
     return null;
   }

@@ -44,13 +44,17 @@ describe('productQr', () => {
   });
 });
 
-function dashboard(transferAnswer: unknown, scanned: string | null = 'AB|12-3456-7') {
+function dashboard(
+  transferAnswer: unknown,
+  scanned: string | null = 'AB|12-3456-7',
+  schemes: () => unknown = () => ({ status: true, schemes: [record] }),
+) {
   const sent: CustomerCouponTransfer[] = [];
   const failures: string[] = [];
   const c = new DealerCustomerSchemeDashboardController(
     {
       customerSchemeDashboardApi: async () =>
-        RetailerCustomerSchemeDashboardResponse.fromJson({ status: true, schemes: [record] }),
+        RetailerCustomerSchemeDashboardResponse.fromJson(schemes()),
       receivedSchemeApi: async () => {
         throw new Error('not used');
       },
@@ -78,6 +82,33 @@ function dashboard(transferAnswer: unknown, scanned: string | null = 'AB|12-3456
   );
   return { c, sent, failures };
 }
+
+describe("the customer scheme's read", () => {
+  it.each([
+    {
+      why: 'a scheme',
+      answer: () => ({ status: true, schemes: [record] }),
+      shown: ['loaded', '75'],
+    },
+    {
+      why: 'no scheme',
+      answer: () => ({ status: true, schemes: [] }),
+      shown: ['empty', undefined],
+    },
+    {
+      why: 'an HTTP 500',
+      answer: () => {
+        throw new Error('Internal Server Error');
+      },
+      shown: ['failed', undefined],
+    },
+  ])('after $why shows the counters, the empty text or the failure', async ({ answer, shown }) => {
+    const { c } = dashboard({ status: true }, null, answer);
+    await c.customerSchemeDashboardGet();
+    expect([c.schemeRead.phase, c.schemeRecord?.balancecoupon]).toEqual(shown);
+    expect(c.hasNoScheme).toBe(shown[0] === 'empty');
+  });
+});
 
 describe('the customer-scheme transfer', () => {
   it('keeps what was typed when the server refuses the transfer', async () => {

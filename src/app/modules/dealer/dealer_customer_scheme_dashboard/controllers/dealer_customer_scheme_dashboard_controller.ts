@@ -5,6 +5,7 @@ import { Submission } from '@/helper/submission';
 import type { WriteKey } from '@/helper/write_key';
 import { LatestLoad } from '@/helper/latest_load';
 import { orNothing } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
@@ -39,7 +40,8 @@ export type CustomerSchemeTab = 1 | 2 | 3;
 
 /** The retailer's customer scheme: its counters, the coupon transfer to a customer, two lists. */
 export class DealerCustomerSchemeDashboardController {
-  isLoading = false;
+  /** The scheme's read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly schemeRead = new ScreenRead();
   isReceivedLoading = false;
   isTransferedLoading = false;
   /** The transfer to a customer: one at a time. */
@@ -83,6 +85,7 @@ export class DealerCustomerSchemeDashboardController {
         phController: false,
         qrCodeController: false,
         transferring: false,
+        schemeRead: false,
       },
       { autoBind: true },
     );
@@ -92,27 +95,26 @@ export class DealerCustomerSchemeDashboardController {
     void this.customerSchemeDashboardGet();
   }
 
-  async customerSchemeDashboardGet(): Promise<void> {
-    const answer = await guarded(
-      async () => {
-        const { id, type } = signedInFields(this.user(), 'id', 'type');
-        const read = await this.provider.customerSchemeDashboardApi(id, type);
-        if (read.status && read.schemes.length === 0) {
-          throw new Error('No customer scheme found');
-        }
-        return read;
-      },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
-    );
-    const first = answer?.schemes[0];
-    if (answer?.status && first) {
-      runInAction(() => (this.schemeRecord = first));
-    }
+  get isLoading(): boolean {
+    return this.schemeRead.isLoading;
   }
 
-  /** Loading ended without a scheme record: nothing to count or transfer in. */
+  async customerSchemeDashboardGet(): Promise<void> {
+    await this.schemeRead.run(
+      () => {
+        const { id, type } = signedInFields(this.user(), 'id', 'type');
+        return this.provider.customerSchemeDashboardApi(id, type);
+      },
+      (read) => {
+        this.schemeRecord = read.status ? read.schemes[0] : undefined;
+        return this.schemeRecord !== undefined;
+      },
+    );
+  }
+
+  /** Read, and no scheme record: nothing to count or transfer in. */
   get hasNoScheme(): boolean {
-    return !this.isLoading && this.schemeRecord === undefined;
+    return this.schemeRead.phase === 'empty';
   }
 
   chanege(index: CustomerSchemeTab): void {

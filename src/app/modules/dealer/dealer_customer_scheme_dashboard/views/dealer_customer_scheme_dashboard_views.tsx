@@ -11,7 +11,7 @@ import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { DateButton } from '@/widgets/button/date_button';
 import { assetPath } from '@/widgets/icon/asset_path';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { ECouponBox } from '@/widgets/other_widgets/gift/claimed_gift_card';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { headerText } from '@/widgets/text/scheme_header_text';
@@ -170,24 +170,28 @@ export const DealerCustomerSchemeDashboardView = observer(
     return (
       <Box sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
         <CustAppBarWithText title={c.schemeTitle.toUpperCase()} />
-        {c.isLoading && <CommonCircularLoader />}
-        {c.hasNoScheme && <NoDataWidget />}
-        {!c.isLoading && record && (
-          <Box sx={{ bgcolor: 'grey.100', pb: 2 }}>
-            <CustomerSchemeTopCard balance={record.balancecoupon} />
-            <Box sx={{ display: 'flex', gap: 1, mx: 1.5, mb: 1.5 }}>
-              <CustomerSchemeMiddleBox value={record.totalcoupon} label="Total Coupons" />
-              <CustomerSchemeMiddleBox value={record.totalcoupon} label="Received" />
-              <CustomerSchemeMiddleBox value={record.distributedcoupon} label="Transferred" />
+        <ReadPanel
+          read={c.schemeRead}
+          onRetry={() => void c.customerSchemeDashboardGet()}
+          emptyMessage="No customer scheme found"
+        >
+          {record && (
+            <Box sx={{ bgcolor: 'grey.100', pb: 2 }}>
+              <CustomerSchemeTopCard balance={record.balancecoupon} />
+              <Box sx={{ display: 'flex', gap: 1, mx: 1.5, mb: 1.5 }}>
+                <CustomerSchemeMiddleBox value={record.totalcoupon} label="Total Coupons" />
+                <CustomerSchemeMiddleBox value={record.totalcoupon} label="Received" />
+                <CustomerSchemeMiddleBox value={record.distributedcoupon} label="Transferred" />
+              </Box>
+              <CustomTab selected={c.selectedTab} onTap={c.chanege} />
+              <Box sx={{ bgcolor: 'common.white', borderRadius: '20px 20px 0 0', mt: 1.5, p: 2 }}>
+                {c.selectedTab === 1 && <BottomSection />}
+                {c.selectedTab === 2 && <TransferedBottomSection />}
+                {c.selectedTab === 3 && <ReceivedBottomSection />}
+              </Box>
             </Box>
-            <CustomTab selected={c.selectedTab} onTap={c.chanege} />
-            <Box sx={{ bgcolor: 'common.white', borderRadius: '20px 20px 0 0', mt: 1.5, p: 2 }}>
-              {c.selectedTab === 1 && <BottomSection />}
-              {c.selectedTab === 2 && <TransferedBottomSection />}
-              {c.selectedTab === 3 && <ReceivedBottomSection />}
-            </Box>
-          </Box>
-        )}
+          )}
+        </ReadPanel>
       </Box>
     );
   },

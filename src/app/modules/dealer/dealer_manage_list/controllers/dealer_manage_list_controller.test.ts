@@ -21,13 +21,13 @@ const dealer = (over: Record<string, string> = {}) =>
   });
 const user = DealerAuthData.fromJson({ id: '12', code: 'R12', type: 'retailer', state: 'Kerala' });
 
-function controllerWith(addAnswer: ApiResponse) {
+function controllerWith(addAnswer: ApiResponse, added?: () => Promise<DealersSearchResponse>) {
   const sent: string[] = [];
   const searched: string[] = [];
   const list = DealersSearchResponse.fromJson({ status: true, Message: '', data: [] });
   const c = new DealerManageListController(
     {
-      addedDealersApi: async () => list,
+      addedDealersApi: added ?? (async () => list),
       addSearchDealersApi: async (_id, _type, _state, keyword) => {
         searched.push(keyword);
         return list;
@@ -41,6 +41,37 @@ function controllerWith(addAnswer: ApiResponse) {
   );
   return { c, sent, searched };
 }
+
+describe("DealerManageListController's priority list", () => {
+  it.each([
+    {
+      why: 'a dealer',
+      answer: async () =>
+        DealersSearchResponse.fromJson({
+          status: true,
+          Message: '',
+          data: [dealer().toJson()],
+        }),
+      shown: ['loaded', 1, false],
+    },
+    {
+      why: 'none',
+      answer: async () => DealersSearchResponse.fromJson({ status: true, Message: '', data: [] }),
+      shown: ['empty', 0, true],
+    },
+    {
+      why: 'an HTTP 500',
+      answer: async (): Promise<DealersSearchResponse> => {
+        throw new Error('Internal Server Error');
+      },
+      shown: ['failed', 0, false],
+    },
+  ])('after $why offers "Add Dealer" only when read empty', async ({ answer, shown }) => {
+    const { c } = controllerWith(ApiResponse.fromJson({ status: true, Message: '' }), answer);
+    await c.addedDealersGet();
+    expect([c.listRead.phase, c.addedDealers.length, c.isListEmpty]).toEqual(shown);
+  });
+});
 
 describe('DealerManageListController', () => {
   it('sends the seven-field text, with "~" and "^" in values blanked', () => {

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { LatestLoad } from '@/helper/latest_load';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
-import { joinSafe } from '@/helper/join_safe';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */
@@ -18,25 +18,26 @@ export interface DealerManageSession {
   reloadHome: () => void;
 }
 
-/** The seven-field "~" text of a priority add; separators inside values become blanks. */
+/** The seven-field "~" text of a priority add (the codec blanks separators inside values). */
 export function priorityAddText(
   user: DealerAuthData | undefined,
   dealer: DealersSearchData,
 ): string {
   return priorityAddCodec.encode({
-    userId: joinSafe(user?.id ?? ''),
-    userCode: joinSafe(user?.code ?? ''),
-    userType: joinSafe(user?.type ?? ''),
-    dealerId: joinSafe(dealer.id),
-    dealerCode: joinSafe(dealer.code),
-    dealerType: joinSafe(dealer.type),
+    userId: user?.id ?? '',
+    userCode: user?.code ?? '',
+    userType: user?.type ?? '',
+    dealerId: dealer.id,
+    dealerCode: dealer.code,
+    dealerType: dealer.type,
     fixed: '1',
   });
 }
 
 /** The user's priority list of supplying dealers, its search and its add. */
 export class DealerManageListController {
-  isListLoading = false;
+  /** The priority list's read: a failed one shows with "Try Again", never as no dealer added. */
+  readonly listRead = new ScreenRead();
   /** Set while a search or an add runs. */
   isSearchLoading = false;
   addedDealers: DealersSearchData[] = [];
@@ -56,7 +57,7 @@ export class DealerManageListController {
   ) {
     makeAutoObservable<DealerManageListController, 'provider' | 'session' | 'searches'>(
       this,
-      { provider: false, session: false, searches: false, adding: false },
+      { provider: false, session: false, searches: false, adding: false, listRead: false },
       { autoBind: true },
     );
   }
@@ -65,18 +66,25 @@ export class DealerManageListController {
     void this.addedDealersGet();
   }
 
+  get isListLoading(): boolean {
+    return this.listRead.isLoading;
+  }
+
   async addedDealersGet(): Promise<void> {
     this.addedDealers = [];
     const user = this.session.user();
-    const answer = await guarded(
+    await this.listRead.run(
       () => this.provider.addedDealersApi(user?.id ?? '', user?.type ?? ''),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        const first = answer.status ? answer.data[0] : undefined;
+        if (first === undefined) {
+          return false;
+        }
+        this.addedDealers = [...answer.data];
+        this.session.setFirstPriorityDealer(first.toId ?? '', first.type);
+        return true;
+      },
     );
-    const first = answer?.data[0];
-    if (answer?.status && first) {
-      runInAction(() => (this.addedDealers = [...answer.data]));
-      this.session.setFirstPriorityDealer(first.toId ?? '', first.type);
-    }
   }
 
   async addSearchDealersGet(keyword: string): Promise<void> {
@@ -162,8 +170,9 @@ export class DealerManageListController {
     Get.back();
   }
 
+  /** Read, and no dealer added: "Add Dealer" is offered. */
   get isListEmpty(): boolean {
-    return !this.isListLoading && this.addedDealers.length === 0;
+    return this.listRead.phase === 'empty';
   }
 
   get showSearchPrompt(): boolean {

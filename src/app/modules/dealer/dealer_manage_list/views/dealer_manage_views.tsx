@@ -8,6 +8,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { DealerManageAddCard } from '@/widgets/other_widgets/dealer/dealer_card_add_manage';
 import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
@@ -42,14 +43,8 @@ const AddedList = observer(function AddedList({
   empty: string;
   onPick?: (dealer: DealersSearchData) => void;
 }) {
-  if (c.isListLoading) {
-    return <CommonCircularLoader />;
-  }
-  if (c.addedDealers.length === 0) {
-    return <NoDataWidget message={empty} />;
-  }
   return (
-    <>
+    <ReadPanel read={c.listRead} onRetry={() => void c.addedDealersGet()} emptyMessage={empty}>
       {c.addedDealers.map((dealer) =>
         onPick ? (
           <ButtonBase
@@ -66,7 +61,7 @@ const AddedList = observer(function AddedList({
           </Box>
         ),
       )}
-    </>
+    </ReadPanel>
   );
 });
 

@@ -1,4 +1,4 @@
-import { offerLineCodec } from '@/helper/line_codecs';
+import { offerLineCodec } from '@shared/line_codecs';
 import type { OfferDetailData } from '../model/offer_deail_response';
 
 /** One product's order line: twelve "^"-joined fields, ending in "^Carton^^". */

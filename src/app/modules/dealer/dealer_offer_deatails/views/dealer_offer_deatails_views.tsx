@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
+import { Get } from '@/app/shared/routes/navigate';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CustomerAppBarWithText } from '@/widgets/app_bar/customer_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
@@ -76,7 +78,7 @@ export const OfferCheckoutSelectDealerView = observer(function OfferCheckoutSele
   const c = useFind(DealerOfferDeatailsController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustAppBarWithText title="SELECT DEALER" isBack />
+      <CustomerAppBarWithText title="SELECT DEALER" isBack onBack={() => Get.back()} />
       {c.dealers.length > 0 && (
         <Typography sx={{ fontSize: 16, fontWeight: 600, px: 2, pt: 1.5 }}>
           From which you wish to collect the prize

@@ -4,7 +4,8 @@ import { toast } from '@/helper/contraints/toasts';
 import { plainFileName } from '@/helper/file_names';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
-import { picImage, toFilePart } from '@/helper/services/image_pick_from_path';
+import { toFilePart } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import type { PickedFile } from '@/platform/adapters';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
@@ -17,7 +18,7 @@ import type { UserProvider } from '@/app/modules/profile_edit/profile_edit/provi
 
 /** A photo from the camera or the gallery, shrunk for upload; null when none was taken. */
 export async function pickShopPhoto(): Promise<PickedFile | null> {
-  const picked = await picImage();
+  const picked = await pickImage();
   return picked ? testCompressAndGetFile(picked) : null;
 }
 

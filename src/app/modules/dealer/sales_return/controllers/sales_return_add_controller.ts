@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { WriteKey } from '@/helper/write_key';
-import { type CountProblem, indianGrouped, MAX_QUANTITY, readCount } from '@/helper/amount_rules';
+import { type CountProblem, indianGrouped, MAX_QUANTITY, readCount } from '@shared/amount_rules';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';

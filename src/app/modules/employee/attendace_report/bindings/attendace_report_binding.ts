@@ -1,27 +1,8 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { navigation } from '@/platform/navigation';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import {
-  AttendaceReportController,
-  type TeamMember,
-} from '../controllers/attendace_report_controller';
+import { AttendaceReportController } from '../controllers/attendace_report_controller';
 import { AttendaceReportProvider } from '../provider/attendace_report_provider';
-
-/** A team member handed in by the my-team screen, when it is one. */
-export function teamMemberOf(args: unknown): TeamMember | undefined {
-  if (typeof args !== 'object' || args === null || !('id' in args)) {
-    return undefined;
-  }
-  const o = args as Record<string, unknown>;
-  const text = (key: string) => (typeof o[key] === 'string' ? o[key] : '');
-  return {
-    id: text('id'),
-    name: text('name'),
-    code: text('code'),
-    mobile: text('mobile'),
-    district: text('district'),
-  };
-}
 
 export class AttendaceReportBinding implements Binding {
   dependencies(): void {
@@ -30,7 +11,7 @@ export class AttendaceReportBinding implements Binding {
       return new AttendaceReportController(
         find(AuthController),
         find(AttendaceReportProvider),
-        teamMemberOf(navigation.argumentsOf('/attendace-report')),
+        routeArgs('/attendace-report'),
       );
     });
   }

@@ -1,5 +1,5 @@
 import type { Validator } from '@/platform/form_state';
-import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
+import { MAX_AMOUNT, readDecimal } from '@shared/amount_rules';
 import { ValidateForm } from '@/helper/validator';
 
 const WHOLE = /^\d{1,4}$/;

@@ -3,36 +3,48 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import { dealerAddress, SelectDealerController } from '../controllers/select_dealer_controller';
 
+/** A dealer: white, rounded and lightly bordered; the name with its verified mark, then the place. */
 function DealersDetails({ dealer }: { dealer: DealersSearchData }) {
   return (
-    <ButtonBase
-      data-testid="dealer-row"
-      onClick={() => navigation.back(dealer)}
+    <Box
       sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
+        bgcolor: AppColors.white,
+        borderRadius: '10px',
+        border: 1,
+        borderColor: 'grey.300',
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
         p: '12px',
-        borderBottom: 1,
-        borderColor: 'divider',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-        <Typography sx={{ fontWeight: 600 }}>{dealer.name}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{dealer.name}</Typography>
         <Verified color="primary" fontSize="small" />
       </Box>
       <Typography sx={{ fontSize: 13 }}>{`${dealer.code} | ${dealer.contactPerson}`}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{dealerAddress(dealer)}</Typography>
-    </ButtonBase>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
+        <Box
+          component="img"
+          data-testid="dealer-pin"
+          src={assetPath('assets/svg_icon/pin_drop.svg')}
+          alt=""
+          sx={{ width: 14, flexShrink: 0 }}
+        />
+        <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>
+          {dealerAddress(dealer)}
+        </Typography>
+      </Box>
+    </Box>
   );
 }
 
@@ -47,7 +59,20 @@ export const DealerSelectView = observer(function DealerSelectView() {
       </Box>
       {c.isLoading && <CommonCircularLoader />}
       {c.dealers.map((dealer) => (
-        <DealersDetails key={`${dealer.type}-${dealer.id}`} dealer={dealer} />
+        <ButtonBase
+          key={`${dealer.type}-${dealer.id}`}
+          data-testid="dealer-row"
+          onClick={() => navigation.back(dealer)}
+          sx={{
+            display: 'block',
+            width: 'calc(100% - 20px)',
+            textAlign: 'left',
+            mx: '10px',
+            mb: 1,
+          }}
+        >
+          <DealersDetails dealer={dealer} />
+        </ButtonBase>
       ))}
       {!c.hasSearched && (
         <Typography sx={{ textAlign: 'center', mt: 4, fontWeight: 600 }}>SEARCH DEALER</Typography>

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { BILLED_HEADS } from '@shared/claim_line_codec';
 import { dateFormat6 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
@@ -18,9 +19,6 @@ import {
   lineProblem,
 } from './claim_line';
 import type { ClaimUser } from './claim_user';
-
-/** Heads whose lines need a bill ("Please Upload Invoice"). */
-const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 
 /** The claim form's cart: a line added to it, a line deleted, and the cart sent for approval. */
 export class CartClaims {
@@ -86,7 +84,7 @@ export class CartClaims {
       toast(problem, 'center', 'short', red);
       return;
     }
-    if (BILLED_HEADS.includes(form.expenseHeadId) && !form.billFile) {
+    if (BILLED_HEADS.has(form.expenseHeadId) && !form.billFile) {
       toast('Please Upload Invoice', 'center', 'short', red);
       return;
     }

@@ -9,6 +9,7 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { Advance } from '../model/advance_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { AdvanceRequestId } from './advance_request_id';
+import { askRejectReason, confirmApprove } from './claim_dialogs';
 import { red, type ClaimForm } from './claim_form';
 import type { ClaimUser } from './claim_user';
 
@@ -70,6 +71,20 @@ export class ClaimAdvances {
   }
 
   /** A claim head's decision on a team member's advance; a rejection needs a reason. */
+  /** A card's Approve or Reject: the dialog, then the decision, then the list again. */
+  async decide(advance: Advance, isApprove: boolean): Promise<void> {
+    if (isApprove) {
+      if (await confirmApprove('Advance')) {
+        await this.decideAdvance(advance, 'Approved', '');
+      }
+      return;
+    }
+    const reason = await askRejectReason('Advance');
+    if (reason !== undefined) {
+      await this.decideAdvance(advance, 'Rejected', reason);
+    }
+  }
+
   async decideAdvance(
     advance: Advance,
     status: 'Approved' | 'Rejected',

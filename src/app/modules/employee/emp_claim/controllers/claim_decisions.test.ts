@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../../server/app';
 import { overlays } from '@/platform/overlays';
+import { answerDialog } from '@/test/answer_dialog';
 import { signedInAs, type UserRecord } from '@/test/builders';
 import { Advance } from '../model/advance_model';
 import { SettlementData } from '../model/settlement_model';
 import { ClaimProvider } from '../provider/claim_provider';
 import { ClaimAdvances } from './claim_advances';
+import { ClaimDetails } from './claim_details';
 import { ClaimForm } from './claim_form';
 import { ClaimLists } from './claim_lists';
 import { ClaimUser } from './claim_user';
@@ -108,6 +110,52 @@ describe("a claim head's decision on a team member's advance", () => {
     expect(said(ADVANCE)).toBeTruthy();
     expect(snackTitles()).toEqual([said(ADVANCE)]);
     expect(record()).toEqual(decided);
+  });
+});
+
+describe("a claim head's decision from the team's claim list", () => {
+  /** EMP301's team claims waiting for him, and the first of them. */
+  async function teamList() {
+    const s = await over(EMP301);
+    const user = new ClaimUser(s.auth);
+    const lists = new ClaimLists(s.provider, user);
+    const details = new ClaimDetails(s.provider, user, { lists, form: new ClaimForm(s.provider) });
+    lists.updateClaimFilterValues('Pending', 'employee');
+    await lists.viewClaimListGet();
+    const claim = lists.claimList[0];
+    if (claim === undefined) {
+      throw new Error('No claim waits for EMP301');
+    }
+    const record = () => s.book.claims.find((one) => one.uniqueid === claim.uniqueid);
+    return { ...s, lists, details, claim, record };
+  }
+
+  it.each([
+    { answer: true, posts: 1, after: 'Pending', listed: false },
+    { answer: undefined, posts: 0, after: 'Claim Head Verification Pending', listed: true },
+  ])(
+    'Approve with the dialog answered $answer: $posts post, the claim reads $after',
+    async ({ answer, posts, after, listed }) => {
+      const { details, lists, claim, record, posted } = await teamList();
+      const deciding = details.decide(claim, true);
+      await answerDialog('openDialog', answer);
+      await deciding;
+      expect(posted(CLAIM)).toHaveLength(posts);
+      expect(record()?.status).toBe(after);
+      // The list is read again after a decision, so a decided claim leaves it.
+      await vi.waitFor(() => {
+        expect(lists.claimList.some((one) => one.uniqueid === claim.uniqueid)).toBe(listed);
+      });
+    },
+  );
+
+  it('Reject with the dialog dismissed sends nothing and leaves no remark behind', async () => {
+    const { details, claim, record, posted } = await teamList();
+    const deciding = details.decide(claim, false);
+    await answerDialog('openDialog');
+    await deciding;
+    expect(posted(CLAIM)).toEqual([]);
+    expect(record()?.status).toBe('Claim Head Verification Pending');
   });
 });
 

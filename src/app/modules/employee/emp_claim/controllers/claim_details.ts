@@ -9,6 +9,7 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';
+import { askRejectReason, confirmApprove } from './claim_dialogs';
 import { red, type ClaimForm } from './claim_form';
 import { failureSnackBar, type ClaimLists } from './claim_lists';
 import type { ClaimUser } from './claim_user';
@@ -63,6 +64,24 @@ export class ClaimDetails {
   /** "Try Again" on a claim's lines: the claim last opened. */
   retryDetails(): void {
     void this.viewClaimListDetails(this.detailsAsked.uniqueId, this.detailsAsked.employeeId);
+  }
+
+  /**
+   * A card's Approve or Reject: the dialog, then the decision, then the list again. A rejection's
+   * reason goes through the form's remark, so it is checked as a typed one is.
+   */
+  async decide(claim: ClaimListviewDetails, isApprove: boolean): Promise<void> {
+    if (isApprove) {
+      if (await confirmApprove('claim')) {
+        await this.approveOrRejectClaim('Approved', claim.uniqueid);
+      }
+      return;
+    }
+    const reason = await askRejectReason('claim');
+    if (reason !== undefined) {
+      this.parts.form.remarkInput.setText(reason);
+      await this.approveOrRejectClaim('Rejected', claim.uniqueid);
+    }
   }
 
   /** A decision on a claim; a rejection needs a reason that is not blank. */

@@ -1,9 +1,12 @@
-import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
-import { CLAIM_STATIONS, encodeCartList, encodeClaimLine } from '@/helper/claim_line_codec';
+import { MAX_AMOUNT, readDecimal } from '@shared/amount_rules';
+import {
+  CLAIM_STATIONS,
+  claimDay,
+  encodeCartList,
+  encodeClaimLine,
+} from '@shared/claim_line_codec';
+import { hasSeparator } from '@shared/line_codecs';
 import type { ClaimCart } from '../model/claim_cart_model';
-
-/** The separators of the line text: typed into a field they would shift every later field. */
-const SEPARATORS = /[~^]/;
 
 /** The fields of one claim line, as typed. */
 export interface ClaimLineInput {
@@ -50,21 +53,15 @@ export function lineProblem(input: ClaimLineInput): string | undefined {
     input.remark,
     input.editRemark,
   ];
-  if (typed.some((text) => text !== undefined && SEPARATORS.test(text))) {
+  if (typed.some((text) => text !== undefined && hasSeparator(text))) {
     return 'The characters ~ and ^ cannot be used';
   }
-  const from = usDay(input.fromDate);
-  const to = usDay(input.toDate);
+  const from = claimDay(input.fromDate);
+  const to = claimDay(input.toDate);
   if (from !== undefined && to !== undefined && to < from) {
     return 'To Date cannot be before From Date';
   }
   return undefined;
-}
-
-/** The day of "MM/dd/yyyy" as yyyymmdd, for ordering. */
-function usDay(text: string): number | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  return match ? Number(`${match[3]}${match[1]}${match[2]}`) : undefined;
 }
 
 /** The amount check: empty, or below 1, or not an amount the servers take (`readDecimal`). */

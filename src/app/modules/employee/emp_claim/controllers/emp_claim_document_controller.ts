@@ -6,6 +6,7 @@ import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { openableLink } from '@/helper/services/link_schemes';
 import { services } from '@/platform/services';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ImageModel } from '../model/claim_image_model';
 import type { ClaimProvider } from '../provider/claim_provider';
@@ -49,6 +50,11 @@ export class EmpClaimDocumentController {
 
   get userId(): string {
     return this.auth.currentUser?.id ?? '';
+  }
+
+  /** The claim administrator and claim heads open an employee's visits from a bill. */
+  get mayOpenVisits(): boolean {
+    return this.userType === 'claimadmin' || this.auth.currentUser?.claimHead === 'yes';
   }
 
   async onInit(): Promise<void> {
@@ -99,6 +105,16 @@ export class EmpClaimDocumentController {
       });
     } catch {
       // The chat buttons keep their numbers.
+    }
+  }
+
+  /** A bill's Approve or Reject, once confirmed; the lists are read again after it. */
+  async decide(lineId: string, isApprove: boolean): Promise<void> {
+    const [title, text] = isApprove
+      ? ['Approve Claim', 'Are you sure to approve for this claim?']
+      : ['Reject Claim', 'Are you sure to reject for this claim ?'];
+    if ((await openDialog(title, text)) === true) {
+      await this.claimDocumentsapproveORreject(lineId, isApprove ? 'Approved' : 'Rejected');
     }
   }
 

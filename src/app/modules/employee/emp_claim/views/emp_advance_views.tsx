@@ -14,6 +14,7 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { Get } from '@/app/shared/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
 import { advanceDate, checkStatus } from '../controllers/claim_rules';
@@ -24,18 +25,22 @@ import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
-import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 
 /** An advance card with its decision row and divider at 360 px, before it is measured. */
 export const ADVANCE_CARD_HEIGHT = 190;
 
-/** An advance of the lists: date, remark, status, reason and name, with the amount box. */
+/**
+ * An advance of the lists, with the amount box: date, remark, status, a rejection's reason and
+ * name; the claim administrator's list gives date, remark, name and status, without a reason.
+ */
 export function AdvanceListCard(props: {
   advance: Advance;
   actions?: React.ReactNode;
-  showsReason?: boolean;
+  isClaimAdminList?: boolean;
 }) {
   const { advance } = props;
+  const isAdmin = props.isClaimAdminList === true;
+  const name = <Labelled label="Name: " value={advance.empname} />;
   return (
     <>
       <CardFrame
@@ -44,13 +49,12 @@ export function AdvanceListCard(props: {
           <>
             <Typography sx={{ fontSize: 14 }}>Date: {advanceDate(advance.addedon)}</Typography>
             <Labelled label="Remark: " value={advance.remark} color={AppColors.greyText} />
+            {isAdmin && name}
             <Labelled label="Status: " value={advance.status} color={AppColors.blue} />
-            {props.showsReason !== false &&
-              advance.rej_reason !== '' &&
-              advance.status === 'Rejected' && (
-                <Labelled label="Reject Reason : " value={advance.rej_reason} />
-              )}
-            <Labelled label="Name: " value={advance.empname} />
+            {!isAdmin && advance.rej_reason !== '' && advance.status === 'Rejected' && (
+              <Labelled label="Reject Reason : " value={advance.rej_reason} />
+            )}
+            {!isAdmin && name}
           </>
         }
         right={<AmountBox amount={advance.amount} />}
@@ -70,15 +74,16 @@ function AdvanceForm({ c, onSubmit }: { c: ClaimForm; onSubmit: () => void }) {
       <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Claim Advance</Typography>
       <CommonTextField
         hint="Claim Amount"
-        label="Claim Amount"
+        accessibleName="Claim Amount"
         keyboard="number"
         controller={c.amountInput}
         form={c.formKey}
         validator={amountProblem}
       />
-      <CommonTextField
+      <MultilineTextField
         hint="Remark"
         label="Remark"
+        lines={3}
         controller={c.remarkInput}
         form={c.formKey}
         validator={required('Remark')}
@@ -130,18 +135,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const advances = useFind(ClaimAdvances);
-  const decide = async (advance: Advance, isApprove: boolean) => {
-    if (isApprove) {
-      if (await confirmApprove('Advance')) {
-        await advances.decideAdvance(advance, 'Approved', '');
-      }
-      return;
-    }
-    const reason = await askRejectReason('Advance');
-    if (reason !== undefined) {
-      await advances.decideAdvance(advance, 'Rejected', reason);
-    }
-  };
+  const decide = advances.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />
@@ -195,7 +189,7 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
           items={c.advanceList}
           getKey={(advance) => advance.id}
           estimateSize={ADVANCE_CARD_HEIGHT}
-          renderItem={(advance) => <AdvanceListCard advance={advance} showsReason={false} />}
+          renderItem={(advance) => <AdvanceListCard advance={advance} isClaimAdminList />}
         />
       </ReadPanel>
     </Box>

@@ -4,7 +4,6 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { Get } from '@/app/shared/routes/navigate';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { DecisionRow } from './widget/claim_cards';
@@ -13,14 +12,7 @@ import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';
 /** "/emp-claim-document": the lines whose bills wait for the claim administrator's check. */
 export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListView() {
   const c = useFind(EmpClaimDocumentController);
-  const decide = async (lineId: string, isApprove: boolean) => {
-    const [title, text] = isApprove
-      ? ['Approve Claim', 'Are you sure to approve for this claim?']
-      : ['Reject Claim', 'Are you sure to reject for this claim ?'];
-    if ((await openDialog(title, text)) === true) {
-      await c.claimDocumentsapproveORreject(lineId, isApprove ? 'Approved' : 'Rejected');
-    }
-  };
+  const decide = c.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DOCUMENT LIST" isBack />
@@ -32,8 +24,9 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
               key={line.id}
               line={line}
               isOthers={isOthers}
+              amountLabel="Amount"
               onVisit={
-                c.userType === 'claimadmin'
+                c.mayOpenVisits
                   ? () =>
                       void Get.toNamed('/emp-visit-report', {
                         id: line.empid,

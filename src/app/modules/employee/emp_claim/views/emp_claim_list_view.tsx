@@ -18,12 +18,10 @@ import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_li
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimDetails } from '../controllers/claim_details';
 import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
-import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
-import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -42,7 +40,7 @@ export function DateFilterRow(props: {
       <CommonTextField
         key={label}
         hint="Select Date"
-        label={label}
+        accessibleName={label}
         readOnly
         controller={controller}
         onTap={() => {
@@ -152,20 +150,7 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);
   const details = useFind(ClaimDetails);
-  const form = useFind(ClaimForm);
-  const decide = async (claim: ClaimListviewDetails, isApprove: boolean) => {
-    if (isApprove) {
-      if (await confirmApprove('claim')) {
-        await details.approveOrRejectClaim('Approved', claim.uniqueid);
-      }
-      return;
-    }
-    const reason = await askRejectReason('claim');
-    if (reason !== undefined) {
-      form.remarkInput.setText(reason);
-      await details.approveOrRejectClaim('Rejected', claim.uniqueid);
-    }
-  };
+  const decide = details.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />

@@ -1,6 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { find } from '@/platform/registry';
-import { AuthController } from '@/app/modules/auth/auth_face';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Role, RolesModel } from '@/app/shared/home/model/roles_model';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
@@ -59,6 +57,9 @@ export class EmpDesignationLoader {
 }
 
 /** The loader of one opening of the sheet: the signed-in user's, over a fresh home provider. */
-export function empDesignationLoader(provider?: TaskHierarchySource): EmpDesignationLoader {
-  return new EmpDesignationLoader(find(AuthController), provider ?? new HomeProvider());
+export function empDesignationLoader(
+  user: SignedInUser,
+  provider?: TaskHierarchySource,
+): EmpDesignationLoader {
+  return new EmpDesignationLoader(user, provider ?? new HomeProvider());
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +8,8 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
-import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
+import { SearchBoxButton } from '@/widgets/button/search_box_button';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpMyteamOrdersController } from '../controllers/emp_myteam_orders_controller';
 
@@ -24,26 +24,14 @@ export const EmpMyteamOrdersView = observer(function EmpMyteamOrdersView() {
       <CustAppBarWithText title="ORDERS" onTap={c.leave} />
       {c.member ? <MyTeamEmpCard employee={c.member} /> : null}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.25 }}>
-        <DateButton
-          width="38%"
-          name="From Date"
-          label={c.fromLabel}
+        <DatePicker
+          label="From Date"
+          dateText={c.fromLabel}
           onTap={() => void c.changeFromDate()}
         />
-        <DateButton
-          width="38%"
-          name="To Date"
-          label={c.toLabel}
-          onTap={() => void c.changeToDate()}
-        />
-        <Button
-          variant="outlined"
-          color="inherit"
-          aria-label="Search orders"
-          onClick={() => void c.myTeamsOrdrs()}
-        >
-          Search
-        </Button>
+        <DatePicker label="To Date" dateText={c.toLabel} onTap={() => void c.changeToDate()} />
+        <Box sx={{ flex: 1 }} />
+        <SearchBoxButton accessibleName="Search orders" onTap={() => void c.myTeamsOrdrs()} />
       </Box>
       <Divider sx={{ borderBottomWidth: 3 }} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.25 }}>

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
 import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { EmpMyteamsController } from '../controllers/emp_myteams_controller';
@@ -87,18 +87,13 @@ export const EmpMyteamsView = observer(function EmpMyteamsView() {
           <Choosers c={c} reload={c.fetchmyTeams} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <DateButton
-            width="40%"
-            name="From Date"
-            label={c.fromLabel}
+          <DatePicker
+            label="From Date"
+            dateText={c.fromLabel}
             onTap={() => void c.changeFromDate()}
           />
-          <DateButton
-            width="40%"
-            name="To Date"
-            label={c.toLabel}
-            onTap={() => void c.changeToDate()}
-          />
+          <DatePicker label="To Date" dateText={c.toLabel} onTap={() => void c.changeToDate()} />
+          <Box sx={{ flex: 1 }} />
           <IconButton aria-label="Search team" onClick={() => void c.fetchmyTeams()}>
             <Search />
           </IconButton>

@@ -7,8 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { SearchBoxButton } from '@/widgets/button/search_box_button';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import {
   EMP_ORDER_KINDS,
@@ -51,19 +52,18 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, px: 1.25, pb: 1, alignItems: 'center' }}>
-        <DateButton
-          width="36%"
-          label={c.fromDate || 'From Date'}
-          onTap={() => void c.changeFromDate()}
-        />
-        <DateButton width="36%" label={c.toDate || 'To Date'} onTap={() => void c.changeToDate()} />
-        <Button variant="outlined" color="inherit" onClick={c.search}>
-          Search
-        </Button>
+        <DatePicker label="From Date" dateText={c.fromDate} onTap={() => void c.changeFromDate()} />
+        <DatePicker label="To Date" dateText={c.toDate} onTap={() => void c.changeToDate()} />
+        <Box sx={{ flex: 1 }} />
+        <SearchBoxButton onTap={c.search} />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={c.search}>
-          <EmpOrderList orders={c.orders} onOpen={(order) => void c.openOrder(order)} />
+          <EmpOrderList
+            orders={c.orders}
+            onOpen={(order) => void c.openOrder(order)}
+            withQuantities
+          />
         </ReadPanel>
       </Box>
       <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

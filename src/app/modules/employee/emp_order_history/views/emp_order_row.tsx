@@ -12,8 +12,19 @@ const shownDate = (text: string) => {
   }
 };
 
-/** One order of the employee and approval lists. */
-export function EmpOrderRow({ order, onOpen }: { order: EmpOrderHistory; onOpen: () => void }) {
+/** One order of the employee and approval lists; only "My Orders" shows its quantities. */
+export function EmpOrderRow({
+  order,
+  onOpen,
+  withQuantities = false,
+}: {
+  order: EmpOrderHistory;
+  onOpen: () => void;
+  withQuantities?: boolean;
+}) {
+  const quantities = withQuantities
+    ? { carton: order.carton, cutSize: order.cutSize, pair: order.pair, set: order.set }
+    : {};
   return (
     <MyOrderCard
       orderNo={order.enquiryNo}
@@ -21,10 +32,7 @@ export function EmpOrderRow({ order, onOpen }: { order: EmpOrderHistory; onOpen:
       address={`Ordered for ${order.name}, ${order.userType}`}
       status={order.generalStatus}
       flag={order.flag}
-      carton={order.carton}
-      cutSize={order.cutSize}
-      pair={order.pair}
-      set={order.set}
+      {...quantities}
       onTap={onOpen}
     />
   );
@@ -34,6 +42,7 @@ export function EmpOrderRow({ order, onOpen }: { order: EmpOrderHistory; onOpen:
 export function EmpOrderList(props: {
   orders: readonly EmpOrderHistory[];
   onOpen: (order: EmpOrderHistory) => void;
+  withQuantities?: boolean;
 }) {
   return (
     <PageVirtualList
@@ -41,7 +50,13 @@ export function EmpOrderList(props: {
       getKey={(order, index) => `${order.enquiryNo}~${index}`}
       estimateSize={MY_ORDER_ROW_HEIGHT}
       label="Orders"
-      renderItem={(order) => <EmpOrderRow order={order} onOpen={() => props.onOpen(order)} />}
+      renderItem={(order) => (
+        <EmpOrderRow
+          order={order}
+          onOpen={() => props.onOpen(order)}
+          withQuantities={props.withQuantities}
+        />
+      )}
     />
   );
 }

@@ -28,7 +28,13 @@ const shop = { id: '12', code: 'R9', type: 'retailer', state: 'Kerala' };
 /** A controller over a stand-in list of `start` dealers; adds and removes change that list. */
 function controllerWith(
   start: object[],
-  opts: { addAnswer?: ApiResponse; confirm?: boolean | undefined; userType?: string } = {},
+  opts: {
+    addAnswer?: ApiResponse;
+    /** The add's own answer, a failure say, in place of `addAnswer`. */
+    add?: () => Promise<ApiResponse>;
+    confirm?: boolean | undefined;
+    userType?: string;
+  } = {},
   args: ManageDealerArgs = [shop, ''],
 ) {
   let stored = [...start];
@@ -44,6 +50,9 @@ function controllerWith(
     },
     addDealerApi: async (data, flag, actor) => {
       sent.push({ call: 'add', fields: [data, flag, actor] });
+      if (opts.add) {
+        return opts.add();
+      }
       const answer = opts.addAnswer ?? new ApiResponse(true, 'Dealer added');
       if (answer.status) {
         stored = [...stored, dealerJson('77')];
@@ -140,8 +149,8 @@ describe('a shop’s priority dealers', () => {
 });
 
 describe('adding a priority dealer', () => {
-  async function onAddScreen(addAnswer?: ApiResponse) {
-    const made = controllerWith([dealerJson('1')], { addAnswer });
+  async function onAddScreen(addAnswer?: ApiResponse, add?: () => Promise<ApiResponse>) {
+    const made = controllerWith([dealerJson('1')], { addAnswer, add });
     made.c.onInit();
     await settle();
     made.c.openAdd();
@@ -161,24 +170,34 @@ describe('adding a priority dealer', () => {
     expect(c.addedDealers.map((one) => one.id)).toEqual(['1', '77']);
   });
 
+  it('keeps the add screen open for a dealer the shop has, and sends nothing', async () => {
+    const { c, calls } = await onAddScreen();
+    await c.addTapped(DealersSearchData.fromJson(dealerJson('1', { priority: '1' })));
+    expect(overlays.snackbars.at(-1)).toMatchObject({
+      title: 'Already added this dealer',
+      message: 'Choose other dealer',
+    });
+    expect(calls()).not.toContain('add');
+    expect(names()).toEqual(['/emp-retailer-manage-dealer', '/emp_retailer_add_dealer']);
+  });
+
   it.each([
     {
-      case: 'a dealer the shop has',
-      dealer: dealerJson('1', { priority: '1' }),
-      answer: undefined,
-      snack: { title: 'Already added this dealer', message: 'Choose other dealer' },
-    },
-    {
       case: 'a refused add',
-      dealer: dealerJson('77', { priority: '0' }),
-      answer: new ApiResponse(false, 'A shop can have at most three dealers'),
+      answer: () =>
+        Promise.resolve(new ApiResponse(false, 'A shop can have at most three dealers')),
       snack: { message: 'A shop can have at most three dealers' },
     },
-  ])('keeps the add screen open with a message for $case', async ({ dealer, answer, snack }) => {
-    const { c } = await onAddScreen(answer);
-    await c.addTapped(DealersSearchData.fromJson(dealer));
+    {
+      case: 'a failed add',
+      answer: () => Promise.reject(new Error('Bad Gateway')),
+      snack: { title: 'Something Went Wrong', message: 'Bad Gateway' },
+    },
+  ])('closes the add screen with a message after $case', async ({ answer, snack }) => {
+    const { c } = await onAddScreen(undefined, answer);
+    await c.addTapped(DealersSearchData.fromJson(dealerJson('77', { priority: '0' })));
     expect(overlays.snackbars.at(-1)).toMatchObject(snack);
-    expect(names()).toEqual(['/emp-retailer-manage-dealer', '/emp_retailer_add_dealer']);
+    expect(names()).toEqual(['/emp-retailer-manage-dealer']);
     expect(c.addedDealers.map((one) => one.id)).toEqual(['1']);
   });
 });

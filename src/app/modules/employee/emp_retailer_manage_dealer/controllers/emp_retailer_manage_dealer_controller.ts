@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
-import { joinSafe } from '@/helper/join_safe';
 import { LatestLoad } from '@/helper/latest_load';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/shared/routes/navigate';
@@ -18,12 +17,12 @@ export const MAX_DEALERS = 3;
 /** The seven-field "~" text of an add: the shop, then the dealer, then "1". */
 export function shopDealerText(shop: ManagedShop, dealer: DealersSearchData): string {
   return priorityAddCodec.encode({
-    userId: joinSafe(shop.id),
-    userCode: joinSafe(shop.code),
-    userType: joinSafe(shop.type ?? ''),
-    dealerId: joinSafe(dealer.toId ?? dealer.id),
-    dealerCode: joinSafe(dealer.code),
-    dealerType: joinSafe(dealer.type),
+    userId: shop.id,
+    userCode: shop.code,
+    userType: shop.type ?? '',
+    dealerId: dealer.toId ?? dealer.id,
+    dealerCode: dealer.code,
+    dealerType: dealer.type,
     fixed: '1',
   });
 }
@@ -160,10 +159,17 @@ export class EmpRetailerManageDealerController {
     }
   }
 
-  /** "ADD": a dealer the shop has already is refused; a refusal keeps the add screen open. */
+  /**
+   * "ADD": a dealer the shop has already is refused at once; otherwise the add screen closes
+   * whatever the answer, and a refusal says why rather than closing in silence.
+   */
   async addTapped(dealer: DealersSearchData): Promise<void> {
     if (dealer.priority === '1') {
       contactAdministrationSnackBar('Already added this dealer', 'Choose other dealer');
+      return;
+    }
+    if (this.adding.isBusy) {
+      // A second tap while the first add is on its way: that add closes the screen.
       return;
     }
     const answer = await this.adding.run(() =>
@@ -176,18 +182,16 @@ export class EmpRetailerManageDealerController {
         { busy: (isBusy) => (this.isAddLoading = isBusy) },
       ),
     );
-    if (answer === undefined) {
-      return;
-    }
-    if (!answer.status) {
+    if (answer !== undefined && !answer.status) {
       contactAdministrationSnackBar(
         'Dealer not added',
         answer.message || 'The dealer could not be added',
       );
-      return;
     }
     Get.back();
-    await this.addedDealersGet();
+    if (answer?.status === true) {
+      await this.addedDealersGet();
+    }
   }
 
   /** The cross of a card: removed after "Ok". */

@@ -1,4 +1,4 @@
-import { brandSaveCodec } from '@/helper/line_codecs';
+import { brandSaveCodec } from '@shared/line_codecs';
 
 /** A brand of an edit grid: its id and its tick. */
 interface TickedBrand {

@@ -1,4 +1,4 @@
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { pickCountry } from '@/widgets/other_widgets/country_list';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
@@ -25,7 +25,7 @@ const ports: ShopProfilePorts = {
   pickMaster: pickShopCategory,
   pickYear: (year) => pickYearFromGrid(year),
   pickPayment: (methods) => pickFromList('Payment Method', methods),
-  pickPhoto: () => picImage(PHOTO_BOUNDS),
+  pickPhoto: () => pickImage(PHOTO_BOUNDS),
   pickPlace: () => Get.toNamed('/google-map-place-picker'),
   close: (result) => Get.back(result),
 };

@@ -287,12 +287,11 @@ describe('EmpRetailerProfileEditController saves', () => {
 
   it.each([
     { case: 'a retailer', type: 'retailer', args: {}, kind: 'retailer', approval: false },
-    { case: 'a sub-dealer', type: 'subdealer', args: {}, kind: 'subdealer', approval: false },
     {
-      case: 'a sub-dealer to approve',
-      type: 'subdealer',
+      case: 'a retailer to approve',
+      type: 'retailer',
       args: { isEditUpdate: true, isReject: true },
-      kind: 'subdealer',
+      kind: 'retailer',
       approval: true,
     },
   ])(
@@ -316,6 +315,28 @@ describe('EmpRetailerProfileEditController saves', () => {
       expect(overlays.snackbars).toEqual([]);
     },
   );
+
+  it.each([
+    { case: 'keeps the form open', args: {}, closedWith: [] },
+    {
+      case: 'closes it with the approval',
+      args: { isEditUpdate: true, isReject: true },
+      closedWith: [{ approve: 'Approve', edited: true }],
+    },
+  ])('an accepted update of a sub-dealer $case, with the message', async ({ args, closedWith }) => {
+    const { c, sent, closed } = formWith(
+      { retailer: EmpRetailer.fromJson(shopJson({ type: 'subdealer' })), ...args },
+      {
+        update: async () =>
+          RetailerEditResponse.fromJson({ status: true, Message: 'Profile updated', data: [] }),
+      },
+    );
+    await c.save();
+    expect(sent.kind).toBe('subdealer');
+    expect(closed).toEqual(closedWith);
+    expect(lastToast()).toMatchObject({ message: 'Profile updated' });
+    expect(overlays.snackbars).toEqual([]);
+  });
 
   it('hands back, for an answer without the shop, the photo names it sent', async () => {
     const { c, sent, closed, photos } = formWith(

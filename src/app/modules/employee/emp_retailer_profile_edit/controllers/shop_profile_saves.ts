@@ -141,19 +141,25 @@ export class ShopProfileSaves {
   }
 
   updateRetailerProfile(): Promise<void> {
-    return this.update((v, shop, photos) => this.provider.updateRetailerProfile(v, shop, photos));
+    return this.update('retailer', (v, shop, photos) =>
+      this.provider.updateRetailerProfile(v, shop, photos),
+    );
   }
 
   updateSubDealerProfile(): Promise<void> {
-    return this.update((v, shop, photos) => this.provider.updateSubDealerProfile(v, shop, photos));
+    return this.update('other', (v, shop, photos) =>
+      this.provider.updateSubDealerProfile(v, shop, photos),
+    );
   }
 
   /**
-   * An accepted update closes the form with the shop (the server's, else the one just saved),
-   * or with the approval map in approval mode, whatever the shop's kind; a refusal keeps the
-   * form open with the server's message in red.
+   * An accepted update of a retailer closes the form with the shop (the server's, else the one
+   * just saved), or with the approval map in approval mode; another kind's closes only in
+   * approval mode and otherwise stays, with the message. A refusal keeps the form open with the
+   * server's message in red.
    */
   private async update(
+    kind: 'retailer' | 'other',
     send: (
       v: ShopProfileValues,
       shop: { employeeId: string; shopId: string; type: string },
@@ -178,12 +184,15 @@ export class ShopProfileSaves {
         refused(answer.message);
         return;
       }
-      const saved = answer.data[0] ?? savedRecord(shop, v, photos);
-      this.ports.close(
-        this.form.isEditUpdate === undefined
-          ? saved
-          : ({ approve: 'Approve', edited: saved } satisfies ApprovalResult),
-      );
+      const isApproval = this.form.isEditUpdate !== undefined;
+      if (kind === 'retailer') {
+        const saved = answer.data[0] ?? savedRecord(shop, v, photos);
+        this.ports.close(
+          isApproval ? ({ approve: 'Approve', edited: saved } satisfies ApprovalResult) : saved,
+        );
+      } else if (isApproval) {
+        this.ports.close({ approve: 'Approve', edited: true } satisfies ApprovalResult);
+      }
       toast(answer.message, 'bottom', 'long');
     } catch (error) {
       hideLoadingDialog();

@@ -11,5 +11,9 @@ export interface ShopProfileEditArgs {
   isReject?: boolean;
 }
 
-/** What the form gives back from an approval-mode save, and from "REJECT". */
-export type ApprovalResult = { approve: 'Approve'; edited: EmpRetailer } | { reject: 'Reject' };
+/**
+ * What the form gives back from an approval-mode save (the saved retailer, or true for another
+ * kind of shop), and from "REJECT".
+ */
+export type ApprovalResult =
+  { approve: 'Approve'; edited: EmpRetailer | true } | { reject: 'Reject' };

@@ -71,6 +71,13 @@ export class EmpRetailersDealersSubdealersController {
     void this.customers.loadFirst();
   }
 
+  /** The end of the list: the next page, unless the last one was short or a search emptied it. */
+  scrollMoreData(): void {
+    if (!this.isCleared && this.customers.items.length > 0) {
+      void this.customers.loadNext();
+    }
+  }
+
   clickSelectedItem(customer: EmpCustomer): void {
     this.pick(customer);
   }

@@ -46,7 +46,13 @@ describe('readSchemeQr', () => {
   });
 });
 
-function survey(options: { scans?: (string | null)[]; pages?: number[] } = {}) {
+function survey(
+  options: {
+    scans?: (string | null)[];
+    pages?: number[];
+    count?: () => Promise<EmpSchemCountModel>;
+  } = {},
+) {
   const scans = [...(options.scans ?? [QR, QR])];
   const pages = [...(options.pages ?? [0])];
   const sent: SchemeSurvey[] = [];
@@ -66,7 +72,7 @@ function survey(options: { scans?: (string | null)[]; pages?: number[] } = {}) {
         const rows = Array.from({ length: size }, () => EmpSchemeModelData.fromJson({}));
         return new EmpSchemListModel(true, '', page, size, rows);
       },
-      count: async () => new EmpSchemCountModel(true, '', '1', '10'),
+      count: options.count ?? (async () => new EmpSchemCountModel(true, '', '1', '10')),
     },
     { addLog: async () => undefined },
     {
@@ -156,6 +162,28 @@ describe('the scheme survey', () => {
     await c.scrollMoreData();
     expect([asked, c.schemeList.length]).toEqual([[0, 1], 62]);
   });
+
+  it.each([
+    {
+      why: 'read',
+      count: async () => new EmpSchemCountModel(true, '', '1', '10'),
+      shown: ['loaded', '1', '10'],
+    },
+    {
+      why: 'answered with HTTP 500',
+      count: async (): Promise<EmpSchemCountModel> => {
+        throw new Error('Internal Server Error');
+      },
+      shown: ['failed', '0', '0'],
+    },
+  ])(
+    'shows the month counters $why as they stand, a failure never as counters',
+    async ({ count, shown }) => {
+      const { c } = survey({ count });
+      await c.countApi();
+      expect([c.countRead.phase, c.scannedShopsCount, c.pointsEarned]).toEqual(shown);
+    },
+  );
 
   it.each([null, '', '-1'])('opens no form when the scanner reads %j', async (text) => {
     const { c } = survey({ scans: [text] });

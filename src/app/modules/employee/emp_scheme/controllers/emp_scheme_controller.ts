@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { dateFormat2, sqlDateFormat } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { decimalText } from '@/helper/number_text';
 import { Pager } from '@/helper/pager';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { ValidateForm } from '@/helper/validator';
 import type { Placemark, Position } from '@/platform/adapters';
@@ -39,7 +40,8 @@ export interface EmpSchemeUi {
 export class EmpSchemeController {
   scannedShopsCount = '0';
   pointsEarned = '0';
-  isCountLoading = false;
+  /** The month's counters' read: a failed one shows with "Try Again", never as 0 shops, 0 points. */
+  readonly countRead = new ScreenRead();
   monthText = '';
   ratingValue = 5.0;
   q1Answer = YES;
@@ -91,6 +93,7 @@ export class EmpSchemeController {
         dealerControllers: false,
         whatsappController: false,
         pager: false,
+        countRead: false,
         dealers: false,
         currentDate: false,
       },
@@ -123,16 +126,16 @@ export class EmpSchemeController {
   }
 
   async countApi(): Promise<void> {
-    const answer = await guarded(
+    await this.countRead.run(
       () => this.provider.count(this.user()?.id ?? '', this.fromDate, this.toDate),
-      { busy: (isBusy) => (this.isCountLoading = isBusy) },
+      (answer) => {
+        if (answer.status === true) {
+          this.scannedShopsCount = answer.totalScannedShops ?? '0';
+          this.pointsEarned = answer.totalPoints ?? '0';
+        }
+        return true;
+      },
     );
-    if (answer?.status === true) {
-      runInAction(() => {
-        this.scannedShopsCount = answer.totalScannedShops ?? '0';
-        this.pointsEarned = answer.totalPoints ?? '0';
-      });
-    }
   }
 
   scrollMoreData(): Promise<void> {

@@ -46,7 +46,6 @@ export const EmpSchemeView = observer(function EmpSchemeView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title="EMPLOYEE SCHEME" isBack onTap={() => navigation.back()} />
-      {c.isCountLoading && <LinearProgress />}
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
@@ -64,14 +63,16 @@ export const EmpSchemeView = observer(function EmpSchemeView() {
           <CalendarToday sx={{ fontSize: 15 }} />
           <Typography sx={{ fontWeight: 700 }}>{c.monthText}</Typography>
         </Box>
-        <ButtonBase
-          onClick={openList}
-          aria-label="Open the surveyed shops"
-          sx={{ display: 'flex', gap: 2, alignItems: 'stretch', textAlign: 'left' }}
-        >
-          <Tile label="Total Scanned Shops" value={c.scannedShopsCount} />
-          <Tile label={'Total Points\nEarned'} value={c.pointsEarned} />
-        </ButtonBase>
+        <ReadPanel read={c.countRead} onRetry={() => void c.countApi()} loader={<LinearProgress />}>
+          <ButtonBase
+            onClick={openList}
+            aria-label="Open the surveyed shops"
+            sx={{ display: 'flex', gap: 2, alignItems: 'stretch', textAlign: 'left' }}
+          >
+            <Tile label="Total Scanned Shops" value={c.scannedShopsCount} />
+            <Tile label={'Total Points\nEarned'} value={c.pointsEarned} />
+          </ButtonBase>
+        </ReadPanel>
         <BounceWidget onTap={() => void c.scanQrCode()}>
           <Box
             role="button"

@@ -1,7 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { navigation } from '@/platform/navigation';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { teamMemberOf } from '../../attendace_report/bindings/attendace_report_binding';
 import { EmpVisitReportController } from '../controllers/emp_visit_report_controller';
 import { MyVisitProvider, RetailerVisitProvider } from '../provider/my_visit_provider';
 
@@ -15,7 +14,7 @@ export class EmpVisitReportBinding implements Binding {
   dependencies(): void {
     lazyPut(MyVisitProvider, () => new MyVisitProvider());
     lazyPut(EmpVisitReportController, () => {
-      const member = teamMemberOf(navigation.argumentsOf('/emp-visit-report'));
+      const member = routeArgs('/emp-visit-report');
       return new EmpVisitReportController(find(AuthController), find(MyVisitProvider), member);
     });
   }

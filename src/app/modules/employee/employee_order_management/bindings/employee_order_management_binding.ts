@@ -1,7 +1,7 @@
 import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
 import { showGioTagPopup } from '../../shop_visits/views/widget/gio_tag_for_retailer_popup';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { navigation } from '@/platform/navigation';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { listPopup } from '@/widgets/pop_up/list_popup';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import {
@@ -53,7 +53,7 @@ export class EmployeeOrderManagementBinding implements Binding {
               update: (close) => void c.saveGeoTag(shop, close),
             }),
         },
-        navigation.argumentsOf('/employee-order-management'),
+        routeArgs('/employee-order-management'),
       );
       return c;
     });

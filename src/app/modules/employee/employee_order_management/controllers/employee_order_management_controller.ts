@@ -7,6 +7,7 @@ import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { Pager } from '@/helper/pager';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
 import {
@@ -78,11 +79,9 @@ export class EmployeeOrderManagementController {
     private home: ShopListHome,
     private session: ShopSession,
     private screens: ShopListScreens,
-    args: unknown,
+    args: ArgsOf<'/employee-order-management'> | undefined,
   ) {
-    const [flag, kind] = Array.isArray(args) ? (args as unknown[]) : [];
-    this.empRetailer = typeof flag === 'string' ? flag : 'No';
-    this.dealerType = typeof kind === 'string' ? kind : 'retailer';
+    [this.empRetailer, this.dealerType] = args ?? ['No', 'retailer'];
     this.shops = new Pager((index) => this.loadPage(index), PAGE_SIZE, {
       onFailure: () => plainSnackBar('', SOMETHING_WRONG),
     });

@@ -1,6 +1,6 @@
 import { extensionOf, testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { plainFileName } from '@/helper/file_names';
-import { MAX_UPLOAD_BYTES } from '@/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '@shared/upload_rules';
 import type { PickedFile } from '@/platform/adapters';
 
 /** The largest signature file sent: the servers' one limit for an upload. */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 import { Get } from '@/app/shared/routes/navigate';
 import { NewDealerDashBordController } from '../controllers/new_dealer_dash_bord_controller';
@@ -89,9 +89,7 @@ export const NewDealerFormDashBord = observer(function NewDealerFormDashBord() {
         onBack={() => Get.back()}
         onExport={() => {}}
       />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.dashboardList()}>
         <Box sx={{ px: 2 }}>
           <Heading>MY DEALER FORM</Heading>
           <NewdealerFormDashBordCard
@@ -106,7 +104,7 @@ export const NewDealerFormDashBord = observer(function NewDealerFormDashBord() {
             onTap={() => void Get.toNamed('/newdealer_approve_or_reject')}
           />
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

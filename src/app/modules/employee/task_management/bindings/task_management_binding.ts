@@ -22,7 +22,7 @@ import { showAddBoardPopup } from '../views/widget/add_board_popup';
 import { showChangeStatusPopup, showPriorityPopup } from '../views/widget/status_popups';
 
 const memberPickers: MemberPickers = {
-  pickDesignation: () => selectEmpDesignation2(),
+  pickDesignation: () => selectEmpDesignation2(find(AuthController)),
   pickState: listPopup,
   pickTeamMember: (args) => Get.toNamed('/emp-hierarchy-teams', args),
 };

@@ -1,5 +1,5 @@
 import { plainFileName, uniqueFileName } from '@/helper/file_names';
-import { MAX_UPLOAD_BYTES } from '@/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '@shared/upload_rules';
 
 /** A picked file: its name and bytes. */
 export interface AttachmentPick {

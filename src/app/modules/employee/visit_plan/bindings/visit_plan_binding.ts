@@ -1,5 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { navigation } from '@/platform/navigation';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
 import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
@@ -41,7 +42,7 @@ export class VisitPlanBinding implements Binding {
       return new VisitPlanApproveController(
         find(VisitPlanProvider),
         find(AuthController),
-        navigation.argumentsOf('/vist-appprove-dashboard'),
+        routeArgs('/vist-appprove-dashboard'),
       );
     });
   }
@@ -57,7 +58,7 @@ export class VisitPlanBinding implements Binding {
           openHub: (entry, mark) =>
             openRetailerHub(find(RetailerDetailsController), entry.shopId, entry.shopType, mark),
         },
-        navigation.argumentsOf('/visit-plan'),
+        routeArgs('/visit-plan'),
       );
       return plan;
     });

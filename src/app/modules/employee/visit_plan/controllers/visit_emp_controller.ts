@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
@@ -9,7 +10,8 @@ const contains = (text: string, part: string) => text.toLowerCase().includes(par
 
 /** The employees under the signed-in manager, by name or designation. */
 export class VisitEmpController {
-  isLoading = false;
+  /** The employees' read: a failed one shows its failure with "Try Again", never an empty list. */
+  readonly read = new ScreenRead();
   empUnderModel: EmpUnderModel | undefined = undefined;
   readonly searchController = new TextController();
   readonly designationController = new TextController();
@@ -22,7 +24,13 @@ export class VisitEmpController {
   ) {
     makeAutoObservable<VisitEmpController, 'provider' | 'auth'>(
       this,
-      { provider: false, auth: false, searchController: false, designationController: false },
+      {
+        provider: false,
+        auth: false,
+        read: false,
+        searchController: false,
+        designationController: false,
+      },
       { autoBind: true },
     );
   }
@@ -31,26 +39,24 @@ export class VisitEmpController {
     void this.getEmployeesUnder();
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   async getEmployeesUnder(): Promise<void> {
     this.empList = [];
-    this.isLoading = true;
-    try {
-      const answer = await this.provider.getEmployeesUnder(this.auth.currentUser?.id ?? '');
-      if (answer.status) {
-        runInAction(() => {
-          this.empUnderModel = answer;
-          this.empList = [...answer.data];
-          const designations = answer.data.map((one) => one.designation);
-          this.designationList = [...new Set(designations)];
-        });
-      }
-    } catch {
-      // The list stays empty.
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.read.run(
+      () => this.provider.getEmployeesUnder(this.auth.currentUser?.id ?? ''),
+      (answer) => {
+        if (!answer.status) {
+          return false;
+        }
+        this.empUnderModel = answer;
+        this.empList = [...answer.data];
+        this.designationList = [...new Set(answer.data.map((one) => one.designation))];
+        return answer.data.length > 0;
+      },
+    );
   }
 
   searchEmployee(text: string): void {

@@ -74,7 +74,7 @@ export class VisitPlanApproveController {
   constructor(
     private provider: VisitPlanProvider,
     private auth: SignedInUser,
-    isTeam: unknown,
+    isTeam: boolean | undefined,
   ) {
     this.isTeam = isTeam === true;
     makeAutoObservable<

@@ -1,3 +1,4 @@
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import { describe, expect, it } from 'vitest';
 import { signedInAs } from '@/test/builders';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
@@ -17,11 +18,16 @@ import { VisitPlanApproveOrRejectListModel } from '../model/visit_plan_approve';
 
 /** Plan answers that wait until the test lets each go. */
 class HeldPlans extends VisitPlanProvider {
-  readonly asked: { status: string; release: (names: string[]) => void }[] = [];
+  readonly asked: {
+    status: string;
+    release: (names: string[]) => void;
+    fail: (error: Error) => void;
+  }[] = [];
   override visitList(_date: string, _emp: string, status: string): Promise<VisitPlanList> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.asked.push({
         status,
+        fail: reject,
         release: (names) =>
           resolve(
             VisitPlanList.fromJson({
@@ -47,12 +53,13 @@ class HeldPlans extends VisitPlanProvider {
 
 async function planOn(
   provider: VisitPlanProvider,
-  args: unknown = ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+  // null: the plan made for the assign screen opened from the approvals, with no plan route below.
+  args: ArgsOf<'/visit-plan'> | null = ['311', 'Kerala', true, 'Ravi', 'EMP311'],
 ) {
   const { auth } = await signedInAs({ id: '301', type: 'employee' });
   const place = {} as ShopWork;
   const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-  return new VisitPlanController(provider, auth, place, screens, args);
+  return new VisitPlanController(provider, auth, place, screens, args ?? undefined);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,6 +78,24 @@ describe('VisitPlanController', () => {
     expect(plan.isListLoading).toBe(false);
   });
 
+  it('shows a failed list as failed, not as an empty day, and asks the same list again', async () => {
+    const provider = new HeldPlans();
+    const plan = await planOn(provider);
+    plan.selectMainTab(1);
+    provider.asked[0]?.fail(new Error('Internal Server Error'));
+    await flush();
+    expect([plan.listRead.phase, plan.listRead.failure]).toEqual([
+      'failed',
+      'Internal Server Error',
+    ]);
+    void plan.retryList();
+    expect(provider.asked.map((one) => one.status)).toEqual(['completed', 'completed']);
+    provider.asked[1]?.release([]);
+    await flush();
+    expect(plan.listRead.phase).toBe('loaded');
+    expect(plan.visitList).toEqual([]);
+  });
+
   it('keeps the DELETE bar while any entry is ticked, whichever was toggled last', async () => {
     const provider = new HeldPlans();
     const plan = await planOn(provider);
@@ -87,7 +112,7 @@ describe('VisitPlanController', () => {
   });
 
   it('asks the assign for an employee: from the approvals there is none', async () => {
-    const plan = await planOn(new HeldPlans(), true);
+    const plan = await planOn(new HeldPlans(), null);
     expect(plan.assign.hasEmployee).toBe(false);
     await plan.assign.addAssignVisit('assign');
     expect(plan.assign.isAssignLoading).toBe(false);

@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
-import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
 import { toast } from '@/helper/contraints/toasts';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
@@ -31,7 +32,10 @@ export class VisitPlanController {
   pendingTabIndex = 0;
   completeTabIndex = 0;
   followTabIndex = 0;
-  isListLoading = false;
+  /** The plan list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly listRead = new ScreenRead();
+  /** What the list read last asked, for "Try Again". */
+  private lastAsked: [status: string, approveStatus: string, day?: string] = ['', 'approved'];
   isMarkLoading = false;
   visitList: AssignedVisitList[] = [];
   allVisitList: AssignedVisitList[] = [];
@@ -50,35 +54,35 @@ export class VisitPlanController {
   selectedRemark = NO_REASON;
   /** Assigning, copying and deleting entries. */
   readonly assign: VisitPlanAssign;
-  private readonly loads = new LatestLoad();
 
   constructor(
     readonly provider: VisitPlanProvider,
     readonly auth: SignedInUser,
     private place: ShopWork,
     private screens: VisitPlanScreens,
-    args: unknown,
+    args: ArgsOf<'/visit-plan'> | undefined,
   ) {
     this.today = clock.now();
     this.selectedDate = planDay(this.today);
-    if (Array.isArray(args) && args.length >= 5) {
-      const [id, state, isOther, name, code] = args as unknown[];
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      this.planEmpId = text(id);
-      this.planEmpState = text(state);
-      this.isOtherEmployee = isOther === true;
-      this.planEmpName = text(name);
-      this.planEmpCode = text(code);
+    if (args !== undefined) {
+      [
+        this.planEmpId,
+        this.planEmpState,
+        this.isOtherEmployee,
+        this.planEmpName,
+        this.planEmpCode,
+      ] = args;
     }
     this.assign = new VisitPlanAssign(this);
-    makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'loads'>(
+    makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'lastAsked'>(
       this,
       {
         provider: false,
         auth: false,
         place: false,
         screens: false,
-        loads: false,
+        listRead: false,
+        lastAsked: false,
         today: false,
         assign: false,
         remarkController: false,
@@ -116,37 +120,36 @@ export class VisitPlanController {
     return this.visitList.some((entry) => entry.isChecked);
   }
 
+  get isListLoading(): boolean {
+    return this.listRead.isLoading;
+  }
+
   /**
    * Loads a plan list. Only the newest load fills the lists: a tab tapped while an older load
    * is out never shows the older answer, nor both.
    */
   async getAssignedList(status: string, approveStatus: string, day?: string): Promise<void> {
-    const isNewest = this.loads.start();
-    this.isListLoading = true;
+    this.lastAsked = [status, approveStatus, day];
     this.visitList = [];
     this.allVisitList = [];
     this.followUpSourceList = [];
-    let entries: readonly AssignedVisitList[] = [];
-    try {
-      const answer = await this.provider.visitList(
-        day ?? this.selectedDate,
-        this.planEmpId,
-        status,
-        approveStatus,
-      );
-      entries = answer.status ? answer.data : [];
-    } catch {
-      // A failed list shows the tab's empty notice.
-    }
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.visitList = [...entries];
-      this.allVisitList = [...entries];
-      this.followUpSourceList = [...entries];
-      this.isListLoading = false;
-    });
+    await this.listRead.run(
+      () =>
+        this.provider.visitList(day ?? this.selectedDate, this.planEmpId, status, approveStatus),
+      (answer) => {
+        const entries = answer.status ? answer.data : [];
+        this.visitList = [...entries];
+        this.allVisitList = [...entries];
+        this.followUpSourceList = [...entries];
+        // The list shows its chips and its own empty notice.
+        return true;
+      },
+    );
+  }
+
+  /** "Try Again" on a failed list: the same list asked again. */
+  retryList(): Promise<void> {
+    return this.getAssignedList(...this.lastAsked);
   }
 
   selectMainTab(index: PlanMainTab): void {

@@ -8,7 +8,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { showDialog } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { VisitEmpController } from '../controllers/visit_emp_controller';
 import { visitPlanPage } from './widget/visit_plan_page';
 
@@ -44,10 +44,8 @@ export const ChooseEmpView = observer(function ChooseEmpView() {
           slotProps={{ input: { readOnly: true } }}
         />
       </Box>
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        c.empList.map((one) => (
+      <ReadPanel read={c.read} onRetry={() => void c.getEmployeesUnder()}>
+        {c.empList.map((one) => (
           <ButtonBase
             key={one.empId}
             onClick={() => c.openPlan(one)}
@@ -63,8 +61,8 @@ export const ChooseEmpView = observer(function ChooseEmpView() {
             <Typography>{one.empName}</Typography>
             <Typography sx={{ fontSize: 13 }}>{`Code: ${one.code}`}</Typography>
           </ButtonBase>
-        ))
-      )}
+        ))}
+      </ReadPanel>
     </Box>
   );
 });

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import type { VisitPlanController } from '../controllers/visit_plan_controller';
 import { capitalize, chipCounts } from '../controllers/visit_plan_rules';
 import type { AssignedVisitList } from '../model/visit_plan_list';
@@ -12,9 +12,14 @@ import { VisitCard } from './widget/visit_card';
 
 /** The plan's entries of the chosen tab, under the All / Call / Visit chips with their counts. */
 export const PlanList = observer(function PlanList({ c }: { c: VisitPlanController }) {
-  if (c.isListLoading) {
-    return <CommonCircularLoader />;
-  }
+  return (
+    <ReadPanel read={c.listRead} onRetry={() => void c.retryList()}>
+      <ReadList c={c} />
+    </ReadPanel>
+  );
+});
+
+const ReadList = observer(function ReadList({ c }: { c: VisitPlanController }) {
   const counts = chipCounts(c.countedList);
   const tab = c.mainTabIndex;
   const tickShown = c.isTickShown;

@@ -1,6 +1,6 @@
 import { BaseUrl } from '@/helper/base_url';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { Pref } from '@/helper/services/storage_service/di';
 import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
@@ -10,7 +10,7 @@ import { FeedbackController } from '../controllers/feedback_controller';
 import { FeedBackProvider } from '../provider/feed_back_provider';
 
 async function pickPhoto() {
-  const picked = await picImage();
+  const picked = await pickImage();
   return picked ? { picked, compressed: await testCompressAndGetFile(picked) } : null;
 }
 

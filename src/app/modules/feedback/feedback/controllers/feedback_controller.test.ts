@@ -125,3 +125,35 @@ describe('dueDate', () => {
     expect(dueDate(moment)).toBe(text);
   });
 });
+
+describe('FeedbackController.feebbackList', () => {
+  it.each([
+    {
+      why: 'two records',
+      answer: async () =>
+        FeedbackResponse.fromJson({
+          status: true,
+          Message: '',
+          data: [record('1', 'A'), record('2', 'B')],
+        }),
+      shown: ['loaded', 2, []],
+    },
+    {
+      why: 'none kept (the form opens)',
+      answer: async () => FeedbackResponse.fromJson({ status: false, Message: 'No data' }),
+      shown: ['empty', 0, ['open']],
+    },
+    {
+      why: 'an HTTP 500',
+      answer: async (): Promise<FeedbackResponse> => {
+        throw new Error('Internal Server Error');
+      },
+      shown: ['failed', 0, []],
+    },
+  ])('after $why shows the records, the empty text or the failure', async ({ answer, shown }) => {
+    const { c, closes } = form({}, async () => FeedbackSubmitResponse.fromJson({}));
+    Object.assign(c['provider'] as object, { feebbackList: answer });
+    await c.feebbackList();
+    expect([c.listRead.phase, c.feedbackRecords.length, closes]).toEqual(shown);
+  });
+});

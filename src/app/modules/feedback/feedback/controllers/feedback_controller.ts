@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraint
 import { toast } from '@/helper/contraints/toasts';
 import { plainFileName, uniqueFileName } from '@/helper/file_names';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { orNothing } from '@/helper/request';
 import type { WriteKey } from '@/helper/write_key';
 import type { PickedFile } from '@/platform/adapters';
@@ -36,6 +37,8 @@ export class FeedbackController {
   readonly formKey = new FormState();
   subjects: FeedbackData[] = [];
   feedbackRecords: FeedBack[] = [];
+  /** The records' read: a failed one shows with "Try Again", never as a blank list. */
+  readonly listRead = new ScreenRead();
   isSending = false;
 
   constructor(
@@ -55,6 +58,7 @@ export class FeedbackController {
         subjectController: false,
         commentController: false,
         formKey: false,
+        listRead: false,
       },
       { autoBind: true },
     );
@@ -85,16 +89,16 @@ export class FeedbackController {
 
   async feebbackList(): Promise<void> {
     this.feedbackRecords = [];
-    const answer = await guarded(
+    let isNone = false;
+    await this.listRead.run(
       () => this.provider.feebbackList(this.user?.id ?? '', this.user?.type ?? ''),
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        isNone = !answer.status;
+        this.feedbackRecords = answer.status ? [...answer.data] : [];
+        return this.feedbackRecords.length > 0;
+      },
     );
-    if (!answer) {
-      return;
-    }
-    if (answer.status) {
-      runInAction(() => (this.feedbackRecords = [...answer.data]));
-    } else {
+    if (isNone) {
       this.ui.openForm();
     }
   }

@@ -15,7 +15,7 @@ import { getFormatedDates } from '@/helper/contraints/date_formats';
 import { showDialog } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 import { Get } from '@/app/shared/routes/navigate';
 import { FeedbackController } from '../controllers/feedback_controller';
@@ -100,9 +100,7 @@ export const FeedBackList = observer(function FeedBackList() {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default', pb: 10 }}>
       <CustAppBarWithText title="FEEDBACK VIEW" isBack />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.listRead} onRetry={() => void c.feebbackList()}>
         <Box sx={{ bgcolor: 'common.white' }}>
           {c.feedbackRecords.map((record) => (
             <Box key={record.id}>
@@ -114,7 +112,7 @@ export const FeedBackList = observer(function FeedBackList() {
             </Box>
           ))}
         </Box>
-      )}
+      </ReadPanel>
       <Fab
         aria-label="Add feedback"
         onClick={() => void Get.toNamed('/feedback')}

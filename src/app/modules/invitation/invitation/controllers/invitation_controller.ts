@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { invitationNamesCodec, personEntry } from '@shared/line_codecs';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
@@ -43,8 +44,11 @@ export function namesText(people: readonly NameGenderModel[]): string | undefine
   if (!first) {
     return undefined;
   }
-  const parts = [2, 3, 4, 5, 6, 7, 8].map((k) => (people.length >= k ? `name${k}-M` : ''));
-  return [`${first.nameController.text}-${first.isMale ? 'M' : 'F'}`, ...parts].join('~');
+  const parts = [2, 3, 4, 5, 6, 7, 8].map((k) =>
+    people.length >= k ? personEntry(`name${k}`, 'M') : '',
+  );
+  const invitee = personEntry(first.nameController.text, first.isMale ? 'M' : 'F');
+  return invitationNamesCodec.encode([invitee, ...parts].map((person) => ({ person })));
 }
 
 /**

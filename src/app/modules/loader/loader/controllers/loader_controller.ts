@@ -7,7 +7,7 @@ import { overlays } from '@/platform/overlays';
 import { pageSplashShownMs } from '@/platform/page_splash';
 import { Get } from '@/app/shared/routes/navigate';
 import { endSessionObjects } from '@/app/shared/home/session_objects';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { asksForUpdate, isReadableVersion, SPLASH_MS } from '../model/version_rule';
 
@@ -38,7 +38,7 @@ export class LoaderController {
 
   constructor(
     private provider: AuthProvider,
-    private auth: AuthController,
+    private auth: Pick<SessionHolder, 'isSignedIn' | 'setAppVersion'>,
     private launcher: LauncherService,
     private promptNoInternet: NoInternetPrompt,
     private signedInStart: SignedInStart = {},

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { navigation } from '@/platform/navigation';
 import { Get } from '@/app/shared/routes/navigate';
-import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionHolder } from '@/app/shared/session/session_holder';
 
 /** The ways out of a screen this version does not have: back, or home and logout. */
 export class NotAvailableController {
-  constructor(private auth: Pick<AuthController, 'endSession'>) {
+  constructor(private auth: Pick<SessionHolder, 'endSession'>) {
     makeAutoObservable<NotAvailableController, 'auth'>(this, { auth: false }, { autoBind: true });
   }
 

@@ -1,5 +1,5 @@
 import { hexToColor } from '@/helper/contraints/colour_helpers';
-import { joinSafe } from '@/helper/join_safe';
+import { approvalRowsCodec } from '@shared/line_codecs';
 import { DealerApproveModel } from '../model/dealer_approve_model';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';
@@ -40,19 +40,15 @@ export function statusUpdateRows(lines: readonly OrderDetails[]): {
   cancelled: number;
 } {
   const sizes = lines.flatMap((line) => line.size);
-  const data = sizes
-    .map((size) =>
-      [
-        size.id,
-        trimmed(size.approvedQtyController.text),
-        size.quantity,
-        trimmed(size.retainedQtyController.text),
-        trimmed(size.cancelledQtyController.text),
-      ]
-        .map(joinSafe)
-        .join('~'),
-    )
-    .join('^');
+  const data = approvalRowsCodec.encode(
+    sizes.map((size) => ({
+      id: size.id,
+      approved: trimmed(size.approvedQtyController.text),
+      quantity: size.quantity,
+      retained: trimmed(size.retainedQtyController.text),
+      cancelled: trimmed(size.cancelledQtyController.text),
+    })),
+  );
   const total = (read: (i: number) => string, what: string) =>
     sizes.reduce((sum, _size, i) => sum + wholeOrZero(read(i), what), 0);
   return {

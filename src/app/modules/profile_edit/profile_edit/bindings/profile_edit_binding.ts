@@ -1,5 +1,6 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
-import { picImage, toFilePart } from '@/helper/services/image_pick_from_path';
+import { toFilePart } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { ProfileTab } from '@/app/shared/home/profile_tab';
@@ -8,7 +9,7 @@ import { UserProvider } from '../provider/user_provider';
 
 /** The photo sheet, then the picture compressed as the other photo forms do. */
 async function pickPhoto(): Promise<PickedPhoto | null> {
-  const picked = await picImage();
+  const picked = await pickImage();
   if (!picked) {
     return null;
   }

@@ -1,6 +1,6 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { Pref } from '@/helper/services/storage_service/di';
 import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
@@ -12,7 +12,7 @@ import { RetailerCouponRequestController } from '../controllers/retailer_coupon_
 import { RetailerDealercareScheme } from '../provider/retailer_dealercare_scheme';
 
 async function pickPhoto() {
-  const picked = await picImage();
+  const picked = await pickImage();
   if (!picked) {
     return null;
   }

@@ -11,11 +11,14 @@ import { invoicePhotoName, requestProblem } from './dealer_care_rules';
 import { RetailerCouponRequestController } from './retailer_coupon_request_controller';
 
 describe('requestProblem', () => {
-  const count = 'Quantity (Pair) must equal the number of cartons scanned';
+  const count = 'Uploaded items Count less than total quantity';
   it.each([
     { photo: false, qty: '2', cartons: 2, problem: 'Select invoice Image' },
-    // Nothing scanned is no request, though 0 equals 0.
-    { photo: true, qty: '', cartons: 0, problem: 'Scan at least one carton' },
+    // An empty quantity counts as 0, so nothing scanned may go: the server's answer decides.
+    { photo: true, qty: '', cartons: 0, problem: undefined },
+    { photo: true, qty: '  ', cartons: 0, problem: undefined },
+    { photo: true, qty: '', cartons: 1, problem: count },
+    { photo: true, qty: 'two', cartons: 2, problem: count },
     { photo: true, qty: '3', cartons: 2, problem: count },
     { photo: true, qty: '1', cartons: 2, problem: count },
     { photo: true, qty: '2.0', cartons: 2, problem: count },

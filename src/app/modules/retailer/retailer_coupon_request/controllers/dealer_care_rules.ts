@@ -2,8 +2,8 @@ import { extensionOf } from '@/helper/contraints/compress_image';
 import { plainFileName, uniqueFileName } from '@/helper/file_names';
 
 /**
- * Why a request cannot go yet, or undefined when it may: a photo, at least one carton, and a
- * quantity (a whole number) equal to the cartons scanned.
+ * Why a request cannot go yet, or undefined when it may: a photo, and a quantity (a whole
+ * number; empty counts as 0) equal to the cartons scanned.
  */
 export function requestProblem(
   hasPhoto: boolean,
@@ -13,12 +13,10 @@ export function requestProblem(
   if (!hasPhoto) {
     return 'Select invoice Image';
   }
-  if (cartons === 0) {
-    return 'Scan at least one carton';
-  }
   const text = quantityText.trim();
-  if (!/^\d+$/.test(text) || Number.parseInt(text, 10) !== cartons) {
-    return 'Quantity (Pair) must equal the number of cartons scanned';
+  const quantity = text === '' ? 0 : /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  if (quantity !== cartons) {
+    return 'Uploaded items Count less than total quantity';
   }
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { selectDate } from '@/helper/contraints/select_date';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
 import { ConfirmDialog } from '@/widgets/pop_up/confirm_dialog';
@@ -59,7 +59,7 @@ export class ProductsQrcodeScanBinding implements Binding {
       return new SchemeDisplayImageController(
         {
           provider: find(SchemeProvider),
-          pickImage: picImage,
+          pickImage,
           user: () => find(AuthController).currentUser,
           confirm: ConfirmDialog.show,
           close: (result) => {

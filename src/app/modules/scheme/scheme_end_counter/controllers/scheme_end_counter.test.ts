@@ -21,15 +21,17 @@ describe('schemeEndMoment', () => {
   it.each([
     { to: '28 Dec 2026', shown: false },
     { to: '27 Dec 2026', shown: true },
-    { to: '16 Dec 2026', shown: true },
+    { to: '17 Dec 2026', shown: true },
+    // The count ends as the last day begins: by midday there is nothing left to show.
+    { to: '16 Dec 2026', shown: false },
     { to: '15 Dec 2026', shown: false },
     { to: '2026-12-20', shown: false },
   ])('at midday on 16 Dec, a scheme ending $to shows: $shown', ({ to, shown }) => {
     expect(schemeEndMoment(to, noon) !== undefined).toBe(shown);
   });
 
-  it('counts to the end of the last day, not its start', () => {
-    const end = schemeEndMoment('16 Dec 2026', noon);
+  it('counts to the start of the last day', () => {
+    const end = schemeEndMoment('17 Dec 2026', noon);
     expect(end && countdownParts(end, noon)).toEqual({
       days: 0,
       hours: 12,
@@ -62,7 +64,7 @@ describe('SchemeEndCounter', () => {
       schemeJson({ schemename: 'Sooner', schemeto: '17 Dec 2026' }),
     ]);
     expect([strip.isShown, strip.schemeName]).toEqual([true, 'First']);
-    expect(strip.parts).toEqual({ days: 4, hours: 12, minutes: 0, seconds: 0 });
+    expect(strip.parts).toEqual({ days: 3, hours: 12, minutes: 0, seconds: 0 });
     time.advance(1000);
     expect(strip.parts.seconds).toBe(59);
     strip.onClose();

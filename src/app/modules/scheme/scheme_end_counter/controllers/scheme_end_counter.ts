@@ -1,4 +1,3 @@
-import { addDays } from 'date-fns/addDays';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { getFormatedDate56 } from '@/helper/contraints/date_formats';
 import { clock, type Timer } from '@/platform/clock';
@@ -26,8 +25,8 @@ export function countdownParts(end: Date, now: Date): CountdownParts {
 }
 
 /**
- * The moment a scheme ends: the close of its last day ("dd MMM yyyy"), when that day is at most
- * ten whole days ahead and has not ended yet; otherwise undefined.
+ * The moment the strip counts to: 00:00 as the scheme's last day ("dd MMM yyyy") begins, when that
+ * day is at most ten whole days ahead and the moment is still to come; otherwise undefined.
  */
 export function schemeEndMoment(schemeTo: string, now: Date): Date | undefined {
   let day: Date | null;
@@ -36,9 +35,8 @@ export function schemeEndMoment(schemeTo: string, now: Date): Date | undefined {
   } catch {
     return undefined;
   }
-  // The scheme runs through its last day, so the count goes to the midnight after it.
-  const end = day === null ? undefined : addDays(day, 1);
-  return end !== undefined && end.getTime() > now.getTime() ? end : undefined;
+  // Once that moment has passed there is nothing left to count, and the strip stays hidden.
+  return day !== null && day.getTime() > now.getTime() ? day : undefined;
 }
 
 /** The home's countdown strip: the user's first live scheme when it ends within ten days. */

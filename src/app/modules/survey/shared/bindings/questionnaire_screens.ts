@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { jpegName, testCompressAndGetFile } from '@/helper/contraints/compress_image';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import type { PickedFile } from '@/platform/adapters';
 import { navigation } from '@/platform/navigation';
 import { showBottomSheet } from '@/platform/overlays';
@@ -56,7 +56,7 @@ export function questionnaireScreens(owner: () => PhotoSheetOwner): Questionnair
     pickDistrict,
     pickSignage,
     // Every slot offers the "Select Image From" sheet: the camera or a file.
-    pickShopPhoto: async () => compressed(await picImage()),
+    pickShopPhoto: async () => compressed(await pickImage()),
     openPhotoSheet: (entryId) =>
       void showBottomSheet(() => createElement(PhotoSheet, { c: owner(), entryId }), {
         dismissible: true,

@@ -1,4 +1,4 @@
-import { articleAnswersCodec } from '@/helper/line_codecs';
+import { articleAnswersCodec } from '@shared/line_codecs';
 import type { SurveyProduct } from '../model/survey_products_model';
 
 const yesNo = (flag: boolean) => (flag ? 'Yes' : 'No');

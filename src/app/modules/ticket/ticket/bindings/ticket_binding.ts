@@ -1,5 +1,5 @@
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
-import { pickCompressedPhoto } from '@/helper/services/pick_compressed_photo';
+import { pickCompressedPhoto } from '@/widgets/other_widgets/pick_compressed_photo';
 import { Pref } from '@/helper/services/storage_service/di';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get, routeArgs } from '@/app/shared/routes/navigate';

@@ -5,7 +5,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { ValidateForm } from '@/helper/validator';
 import type { PickedFile } from '@/platform/adapters';
 import { FormState, type Validator } from '@/platform/form_state';
@@ -14,7 +14,7 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
-import { bankCode, ifscProblem, isAccountNumber, panProblem } from '@/helper/bank_codes';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '@shared/bank_codes';
 
 export type PictureSlot = 'image1' | 'image2';
 
@@ -82,7 +82,7 @@ export class UpdateAccountDetailsController {
   constructor(
     private auth: SignedInUser,
     private provider: AccountProvider,
-    private pick: PickPicture = picImage,
+    private pick: PickPicture = pickImage,
     private compress: Compress = testCompressAndGetFile,
   ) {
     makeAutoObservable<UpdateAccountDetailsController, 'auth' | 'provider' | 'pick' | 'compress'>(

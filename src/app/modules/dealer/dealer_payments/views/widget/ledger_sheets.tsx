@@ -12,10 +12,8 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { clock } from '@/platform/clock';
 import { showBottomSheet, showDialog } from '@/platform/overlays';
 import { services } from '@/platform/services';
-import {
-  ImagePickBottomSheet,
-  type ImageSource,
-} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import type { ImageSource } from '@/helper/services/image_pick_from_path';
+import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
 import type { DaySheet, LedgerDialogs } from '../../controllers/ledger_dialogs';
 
 /** A month calendar in a sheet; a picked day closes it with that day. */

@@ -17,10 +17,8 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import type { PickedFile } from '@/platform/adapters';
 import { showDialog } from '@/platform/overlays';
 import { services } from '@/platform/services';
-import {
-  ImagePickBottomSheet,
-  type ImageSource,
-} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import type { ImageSource } from '@/helper/services/image_pick_from_path';
+import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
 import { useScoped } from '@/platform/use_scoped';
 import type { TextController } from '@/platform/text_controller';
 import type { SalesReturnController } from '../../controllers/sales_return_controller';

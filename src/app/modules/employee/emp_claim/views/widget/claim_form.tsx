@@ -13,10 +13,8 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { ValidateForm } from '@/helper/validator';
 import { showBottomSheet } from '@/platform/overlays';
-import {
-  ImagePickBottomSheet,
-  type ImageSource,
-} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import type { ImageSource } from '@/helper/services/image_pick_from_path';
+import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
 import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { amountProblem } from '../../controllers/claim_line';
@@ -75,7 +73,7 @@ function DateColumn(props: { label: string; c: ClaimForm; isFrom: boolean; enabl
       <CommonTextField
         key={isFrom ? 'from' : 'to'}
         hint="Select Date"
-        label={props.label}
+        accessibleName={props.label}
         readOnly
         enabled={props.enabled}
         controller={isFrom ? c.claimFromDateInput : c.claimToDateInput}
@@ -122,14 +120,14 @@ export const ClaimFormFields = observer(function ClaimFormFields({
         <>
           <CommonTextField
             hint="From Location"
-            label="From Location"
+            accessibleName="From Location"
             controller={c.fromLocationInput}
             form={c.formKey}
             validator={required('From Location')}
           />
           <CommonTextField
             hint="To Location"
-            label="To Location"
+            accessibleName="To Location"
             controller={c.toLocationInput}
             form={c.formKey}
             validator={required('To Location')}
@@ -138,7 +136,8 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       )}
       <CommonTextField
         hint="Claim Amount"
-        label="Claim Amount"
+        label={isEdit ? 'Claim Amount' : undefined}
+        accessibleName="Claim Amount"
         keyboard="number"
         selectable={false}
         controller={c.amountInput}
@@ -147,7 +146,8 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       />
       <CommonTextField
         hint="Remark"
-        label="Remark"
+        label={isEdit ? 'Remark' : undefined}
+        accessibleName="Remark"
         controller={c.remarkInput}
         form={c.formKey}
         validator={required('Remark')}

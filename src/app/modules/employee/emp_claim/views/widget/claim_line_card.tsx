@@ -24,6 +24,21 @@ export interface LineValues {
   emp_added_amount?: string;
   amount_chg_remark?: string;
   uniqueid?: string;
+  finance_status?: string;
+  /** "1": the whole amount came from an advance; "2": the part in `amount_frm_advance`. */
+  is_advance?: string;
+  amount_frm_advance?: string;
+}
+
+/** What a finance-approved line says of the advance it was settled from. */
+function advanceNote(line: LineValues): string {
+  if (line.finance_status !== 'Approved') {
+    return '';
+  }
+  if (line.is_advance === '1') {
+    return 'Full amount settled from advance';
+  }
+  return line.is_advance === '2' ? ` ${line.amount_frm_advance ?? ''} settled from advance` : '';
 }
 
 /** A claim line: dates, head, remark, the amount and its change, the bill and the actions below. */
@@ -32,8 +47,11 @@ export function ClaimLineCard(props: {
   isOthers: boolean;
   onVisit?: () => void;
   actions?: ReactNode;
+  /** The amount box's head: "₹" on a claim's lines, "Amount" on the bills to check. */
+  amountLabel?: string;
 }) {
   const { line } = props;
+  const settled = advanceNote(line);
   const changed = isAmountChanged(line.emp_added_amount, line.expenseamount);
   const reason = line.reject_reason ?? '';
   return (
@@ -64,11 +82,16 @@ export function ClaimLineCard(props: {
             {reason !== '' && line.status === 'Rejected' && (
               <Labelled label="Reject Reason : " value={reason} />
             )}
+            {settled !== '' && (
+              <Typography sx={{ fontSize: 11, color: AppColors.brandRedText, whiteSpace: 'pre' }}>
+                {settled}
+              </Typography>
+            )}
           </>
         }
         right={
           <>
-            <AmountBox amount={line.expenseamount} label="₹" />
+            <AmountBox amount={line.expenseamount} label={props.amountLabel ?? '₹'} />
             {line.image !== '' && <ReceiptChip address={line.image} />}
             {props.onVisit && props.isOthers && (
               <Button size="small" onClick={props.onVisit}>

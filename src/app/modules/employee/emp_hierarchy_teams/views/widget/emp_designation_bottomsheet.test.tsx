@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Role, RolesModel } from '@/app/shared/home/model/roles_model';
 import { navigation } from '@/platform/navigation';
+import { find } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { signIn } from '@/test/app_bar_test_support';
 import { openInAct, renderOverlayHost } from '@/widgets/pop_up/overlay_test_support';
 import { selectEmpDesignation, selectEmpDesignation2 } from './emp_designation_bottomsheet';
@@ -47,7 +49,7 @@ describe('SelectEmpDesignation2', () => {
     await signIn({ user: employee, withDashboard: false });
     const { source, asked, answer } = deferredSource();
     renderOverlayHost();
-    const picked = openInAct(() => selectEmpDesignation2(source));
+    const picked = openInAct(() => selectEmpDesignation2(find(AuthController), source));
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     await answer(Promise.resolve(new RolesModel('true', 'ok', [manager, officer], 'Kerala')));
     expect(asked).toEqual([['3', '55']]);
@@ -70,7 +72,7 @@ describe('SelectEmpDesignation2', () => {
     await signIn({ user: employee, withDashboard: false });
     const { source, answer } = deferredSource();
     renderOverlayHost();
-    void openInAct(() => selectEmpDesignation2(source));
+    void openInAct(() => selectEmpDesignation2(find(AuthController), source));
     await screen.findByText('Select Designation');
     await answer(result());
     expect(screen.queryByRole('progressbar')).toBeNull();

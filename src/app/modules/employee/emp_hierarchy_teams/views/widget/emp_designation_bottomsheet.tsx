@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { Role } from '@/app/shared/home/model/roles_model';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { sw } from '@/helper/contraints/screen';
 import { navigation } from '@/platform/navigation';
 import { showBottomSheet } from '@/platform/overlays';
@@ -50,15 +51,18 @@ export function SelectEmpDesignation({ roles }: { roles: readonly Role[] }) {
 }
 
 export interface SelectEmpDesignation2Props {
+  /** Whose roles: the signed-in user. */
+  user: SignedInUser;
   /** Where the roles come from; a fresh home provider unless a test gives one. */
   provider?: TaskHierarchySource;
 }
 
 /** The sheet that loads the designations below the signed-in user and closes with the choice. */
 export const SelectEmpDesignation2 = observer(function SelectEmpDesignation2({
+  user,
   provider,
 }: SelectEmpDesignation2Props) {
-  const loader = useScoped(() => empDesignationLoader(provider));
+  const loader = useScoped(() => empDesignationLoader(user, provider));
   const choose = (role: Role) => {
     const choice: EmpDesignationChoice = {
       roles: [...loader.roles],
@@ -103,10 +107,11 @@ export function selectEmpDesignation(roles: readonly Role[]): Promise<Role | und
 
 /** Opens `SelectEmpDesignation2`; completes with the choice, or undefined when dismissed. */
 export function selectEmpDesignation2(
+  user: SignedInUser,
   provider?: TaskHierarchySource,
 ): Promise<EmpDesignationChoice | undefined> {
   return showBottomSheet<EmpDesignationChoice>(
-    () => <SelectEmpDesignation2 provider={provider} />,
+    () => <SelectEmpDesignation2 user={user} provider={provider} />,
     { name: 'selectEmpDesignation2' },
   );
 }

@@ -8,18 +8,18 @@ import {
   pressBackKey,
   renderOverlayHost,
   tapOutside,
-} from '../../widgets/pop_up/overlay_test_support';
-import { picImage, toFilePart } from './image_pick_from_path';
+} from '../pop_up/overlay_test_support';
+import { pickImage } from './pick_image';
 
 const photo = (name = 'shop.jpg'): PickedFile => ({ name, bytes: new Blob(['jpeg']) });
 
-describe('picImage', () => {
+describe('pickImage', () => {
   it('keeps the sheet after a cancelled camera, then gives the picked gallery image', async () => {
     const user = userEvent.setup();
     renderOverlayHost();
     const picked = photo();
     memoryServices().pickedFiles = [null, picked];
-    const result = openInAct(picImage);
+    const result = openInAct(pickImage);
     await user.click(await screen.findByText('Camera'));
     expect(screen.queryByText('Select Image From')).not.toBeNull();
     await user.click(screen.getByText('Files'));
@@ -34,7 +34,7 @@ describe('picImage', () => {
   ])('gives null when closed by $way', async ({ close }) => {
     const user = userEvent.setup();
     renderOverlayHost();
-    const result = openInAct(picImage);
+    const result = openInAct(pickImage);
     await screen.findByText('Select Image From');
     await close(user);
     expect(await result).toBeNull();
@@ -45,17 +45,10 @@ describe('picImage', () => {
     const user = userEvent.setup();
     renderOverlayHost();
     memoryServices().camera.capture = () => Promise.reject(new Error('Camera permission denied'));
-    const failing = expect(openInAct(picImage)).rejects.toThrow('Camera permission denied');
+    const failing = expect(openInAct(pickImage)).rejects.toThrow('Camera permission denied');
     await user.click(await screen.findByText('Camera'));
     await failing;
     await act(async () => undefined);
     expect(screen.queryByText('Select Image From')).toBeNull();
-  });
-});
-
-describe('toFilePart', () => {
-  it('sends a picked file under its plain name', () => {
-    const file = photo('../../shop.jpg');
-    expect(toFilePart(file)).toEqual({ fileName: 'shop.jpg', bytes: file.bytes });
   });
 });

@@ -1,5 +1,3 @@
-import { ValidateForm } from './validator';
-
 /**
  * The contact fields' rules that the app's forms and the stand-in both apply, so a value one
  * side accepts the other never refuses.
@@ -14,5 +12,12 @@ export const isMobileNumber = (text: string) => MOBILE_NUMBER.test(text);
 /** An Indian postal code: six digits. */
 export const isPincode = (text: string) => PINCODE.test(text);
 
+/**
+ * The HTML standard's valid e-mail address, with domain labels of up to 255 characters instead
+ * of 63.
+ */
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
+
 /** An e-mail address as the app's forms take it. */
-export const isEmail = (text: string) => ValidateForm.validateEmail(text) === null;
+export const isEmail = (text: string) => EMAIL.test(text);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BILLED_HEADS,
+  claimDay,
   decodeCartList,
   decodeClaimLine,
   encodeCartList,
@@ -91,5 +93,50 @@ describe('the cart list', () => {
     if (entries !== undefined) {
       expect(encodeCartList(entries)).toBe(text);
     }
+  });
+});
+
+// Both sides order the dates of a line by this day; a date that is not a real day has none.
+describe('the claim day', () => {
+  it.each<{ text: string; day?: number }>([
+    { text: '05/01/2026', day: 20260501 },
+    { text: ' 12/31/2025 ', day: 20251231 },
+    { text: '02/29/2028', day: 20280229 },
+    { text: '05/01/2026 10:30 AM', day: 20260501 },
+    { text: '02/29/2026' },
+    { text: '13/01/2026' },
+    { text: '00/10/2026' },
+    { text: '5/1/2026' },
+    { text: '2026-05-01' },
+    { text: '' },
+  ])('$text', ({ text, day }) => {
+    expect(claimDay(text)).toBe(day);
+  });
+
+  it('orders days across a month and a year', () => {
+    const days = ['01/01/2027', '12/31/2026', '02/01/2026', '01/31/2026'].map(claimDay);
+    expect(days).toEqual([...days].sort((a, b) => (b ?? 0) - (a ?? 0)));
+  });
+});
+
+describe('the billed heads', () => {
+  it.each([
+    { head: '1', isBilled: false },
+    { head: '2', isBilled: true },
+    { head: '7', isBilled: true },
+    { head: '8', isBilled: false },
+    { head: '', isBilled: false },
+  ])('head "$head"', ({ head, isBilled }) => {
+    expect(BILLED_HEADS.has(head)).toBe(isBilled);
+  });
+});
+
+describe('separators inside values', () => {
+  it('blanks them in a claim line and a cart list, so the fields stay in place', () => {
+    const text = encodeClaimLine(fields({ remark: 'Bus~fare^back', editRemark: 'a~b' }));
+    expect(decodeClaimLine(text, true)).toEqual(
+      fields({ remark: 'Bus fare back', editRemark: 'a b' }),
+    );
+    expect(encodeCartList([{ line: '1~2', claim: 'EMP^301' }])).toBe('1 2~EMP 301');
   });
 });

@@ -1,13 +1,13 @@
-import { find, findOrNew, isRegistered, type Key } from '../platform/registry';
-import type { AppBarReaders } from '../widgets/app_bar/app_bar_readers';
-import { AuthController } from './modules/auth/shared/controllers/auth_controller';
-import { preloadCartScreen } from './modules/cart/cart_routes';
-import { CartController } from './modules/cart/cart/controllers/cart_controller';
-import { DashboardController } from './modules/dashboard/home/controllers/dashboard_controller';
-import { SideMenuController } from './modules/dashboard/home/controllers/side_menu_controller';
-import { HomeProvider } from './shared/home/provider/home_provider';
-import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
-import { Get } from './shared/routes/navigate';
+import { find, findOrNew, isRegistered, type Key } from '@/platform/registry';
+import type { AppBarReaders } from '@/widgets/app_bar/app_bar_readers';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { preloadCartScreen } from '@/app/modules/cart/cart_routes';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { SideMenuController } from '../controllers/side_menu_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
+import { Get } from '@/app/shared/routes/navigate';
 
 const registered = <T>(key: Key<T>): T | undefined => (isRegistered(key) ? find(key) : undefined);
 

@@ -1,0 +1,4 @@
+import { readFailureSuite } from './support/read_faults';
+
+// The other half of the shops' screens, beside the first half in read_failures.e2e.ts.
+readFailureSuite(['RTL103', 'DLR101'], [2, 2]);

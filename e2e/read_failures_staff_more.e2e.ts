@@ -1,0 +1,4 @@
+import { readFailureSuite } from './support/read_faults';
+
+// The other half of the field staff's and HR's screens, beside the first half.
+readFailureSuite(['EMP301', 'HR305'], [2, 2]);
