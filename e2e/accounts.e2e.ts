@@ -9,6 +9,7 @@ import {
   storedPreference,
   waitForRoute,
 } from './support/app';
+import { overlaps } from './support/boxes';
 import { demoUser, signIn, type DemoLogin } from './support/sign_in';
 
 describe('forgotten password', () => {
@@ -62,10 +63,11 @@ async function signUpRetailer(page: Page): Promise<void> {
   await page.getByText('DEALER TYPE').waitFor();
   await screen().getByText('Retailer', { exact: true }).click();
   await waitForRoute(page, '/dealer-register');
-  await screen().getByPlaceholder('Mobile Number').fill('9000000777');
-  await screen().getByPlaceholder('Contact Person').fill('Anu');
-  await screen().getByPlaceholder('Password', { exact: true }).fill('sunrise@1');
-  await screen().getByPlaceholder('Conform Password').fill('sunrise@1');
+  await screen().getByLabel('Mobile Number').fill('9000000777');
+  await screen().getByLabel('Contact Person').fill('Anu');
+  await screen().getByLabel('Password', { exact: true }).fill('sunrise@1');
+  await screen().getByLabel('Conform Password').fill('sunrise@1');
+  await saveScreenshot(page, 'sign_up_shop');
   await screen().getByRole('button', { name: 'Next' }).click();
   await waitForRoute(page, '/dealer-register-second-screen');
   await screen().getByPlaceholder('Select Country').click();
@@ -77,9 +79,9 @@ async function signUpRetailer(page: Page): Promise<void> {
   await screen().getByPlaceholder('Select District').click();
   await screen().getByText('Ernakulam', { exact: true }).click();
   await waitForRoute(page, '/dealer-register-second-screen');
-  await screen().getByPlaceholder('Location').fill('Kakkanad');
-  await screen().getByPlaceholder('Address').fill('12 Market Road');
-  await screen().getByPlaceholder('Pincode').fill('682030');
+  await screen().getByLabel('Location').fill('Kakkanad');
+  await screen().getByLabel('Address').fill('12 Market Road');
+  await screen().getByLabel('Pincode').fill('682030');
   await screen().getByLabel('Agree Terms & Conditions').check();
   await saveScreenshot(page, 'sign_up_location');
   await screen().getByRole('button', { name: 'Register' }).click();
@@ -87,8 +89,20 @@ async function signUpRetailer(page: Page): Promise<void> {
   await page.getByText('code on +91 9000000777').waitFor();
   await screen().getByLabel('One-time code').fill('135790');
   await screen().getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Registration Success').waitFor();
+  const notice = page.getByTestId('toast').filter({ hasText: 'Registration Success' });
   await waitForRoute(page, '/login-home');
+  await saveScreenshot(page, 'sign_up_done');
+  // The notice stays while the login home's buttons stand under it: it covers none of them.
+  const noticeBox = await notice.locator('div').boundingBox();
+  const buttons = await page.getByRole('button').all();
+  const covered: string[] = [];
+  for (const button of buttons) {
+    const box = await button.boundingBox();
+    if (noticeBox && box && overlaps(noticeBox, box)) {
+      covered.push((await button.textContent()) ?? '');
+    }
+  }
+  expect([noticeBox === null, covered]).toEqual([false, []]);
 }
 
 describe('self sign-up', () => {

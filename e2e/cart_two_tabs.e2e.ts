@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { addToCart, openCart, openProduct, storedCart } from './support/cart';
+import { addConfirmingPending, addToCart, openCart, openProduct, storedCart } from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
 const articles = async (page: Parameters<typeof storedCart>[0]) =>
@@ -22,7 +22,8 @@ describe('two tabs of one browser', () => {
     // The second tab loaded its cart before the first added to it.
     await openProduct(second, 'SB1001');
     await onTop(second).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('2');
-    await addToCart(second);
+    // The dealer's seeded order of the colour is not yet delivered.
+    await addConfirmingPending(second, ['Size: 8 Qty: 4']);
     await eventually(() => articles(second)).toEqual(['OS1002', 'SB1001']);
 
     await openCart(first);

@@ -9,7 +9,14 @@ import {
   storedPreference,
   waitForRoute,
 } from './support/app';
-import { addToCart, openCart, openProduct, placedOrders, storedCart } from './support/cart';
+import {
+  addConfirmingPending,
+  addToCart,
+  openCart,
+  openProduct,
+  placedOrders,
+  storedCart,
+} from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
 const summary = (lines: DemoOrderLine[]) =>
@@ -22,14 +29,14 @@ describe('a dealer checks out', () => {
 
     await openProduct(page, 'SB1001');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('2');
-    // No order of the dealer waits for delivery yet: nothing to confirm.
-    await addToCart(page);
+    // The dealer's seeded order of the colour waits for delivery: its lines are confirmed first.
+    await addConfirmingPending(page, ['Size: 8 Qty: 4', 'Size: 9 Qty: 2']);
     await eventually(async () => (await storedCart(page)).length).toBe(1);
     await onTop(page).getByRole('radio', { name: 'CUT SIZE' }).click();
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6' }).fill('4');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 8' }).fill('6');
     await onTop(page).getByRole('textbox', { name: 'Cases 6-10' }).fill('2');
-    await addToCart(page);
+    await addConfirmingPending(page, ['Size: 8 Qty: 4']);
     await eventually(async () => (await storedCart(page)).length).toBe(2);
     // The product page opens over the home alone.
     await page.goBack();
@@ -85,12 +92,7 @@ describe('a dealer checks out', () => {
     // colour before adding it again, as MY ORDERS lists the orders.
     await openProduct(page, 'SB1001');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('1');
-    await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
-    const pending = page.getByRole('dialog').filter({ hasText: 'Do you want to proceed' });
-    await expect(pending.textContent()).resolves.toContain('Size: 6*10 Qty: 2');
-    await expect(pending.textContent()).resolves.toContain('Size: 8 Qty: 6');
-    await pending.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Added to Cart').first().waitFor();
+    await addConfirmingPending(page, ['Size: 6*10 Qty: 2', 'Size: 8 Qty: 6', 'Size: 8 Qty: 4']);
     expect(pageErrors).toEqual([]);
   });
 

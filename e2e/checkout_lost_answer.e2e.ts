@@ -9,7 +9,14 @@ import {
   storedPreference,
   waitForRoute,
 } from './support/app';
-import { ORDER_POST, openCart, placedOrders, storedLine, withCart } from './support/cart';
+import {
+  ORDER_POST,
+  keptOrders,
+  openCart,
+  placedOrders,
+  storedLine,
+  withCart,
+} from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
 /** The order post's fields in the order the app sends them. */
@@ -44,7 +51,7 @@ async function orderAnswerLost() {
   await checkOut(page);
   await page.getByText('Something Went Wrong').waitFor();
   // The stand-in placed the order; the app does not know it.
-  expect(standIn.data().orders).toHaveLength(1);
+  expect(keptOrders()).toHaveLength(1);
   await expect(onTop(page).getByTestId('cart-line').count()).resolves.toBe(1);
   await saveScreenshot(page, 'checkout_answer_lost');
   return opened;
@@ -54,7 +61,7 @@ async function expectOnePlacedOrder(page: Page): Promise<void> {
   await page.getByText('Order Successful').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await waitForRoute(page, '/dealer-dashboard');
-  expect(standIn.data().orders.map((order) => order.enquiryNo)).toEqual(['EN1001']);
+  expect(keptOrders().map((order) => order.enquiryNo)).toEqual(['EN1001']);
   const posts = await placedOrders();
   expect(posts).toHaveLength(2);
   const [first, again] = posts.map((one) => one.fields);

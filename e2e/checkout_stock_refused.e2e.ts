@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { onTop, openApp, saveScreenshot, standIn, storedPreference } from './support/app';
-import { ORDER_POST, openCart, placedOrders, storedLine, withCart } from './support/cart';
+import {
+  ORDER_POST,
+  keptOrders,
+  openCart,
+  placedOrders,
+  storedLine,
+  withCart,
+} from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
 const STOCK_CHECK = 'api/products/view_sap_code.aspx';
@@ -25,7 +32,7 @@ describe('a refused stock check', () => {
     await saveScreenshot(page, 'checkout_stock_refused');
     expect(await standIn.requests(STOCK_CHECK)).toHaveLength(1);
     expect(await standIn.requests(ORDER_POST)).toEqual([]);
-    expect(standIn.data().orders).toEqual([]);
+    expect(keptOrders()).toEqual([]);
     await expect(storedPreference(page, 'cartData')).resolves.toBe(before);
     await expect(onTop(page).getByTestId('cart-line').count()).resolves.toBe(1);
     expect(await placedOrders()).toEqual([]);

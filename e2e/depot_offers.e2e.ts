@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { storedCart } from './support/cart';
+import { keptOrders, storedCart } from './support/cart';
 import { openMenu } from './support/orders';
 import { postToStandIn } from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
@@ -113,7 +113,7 @@ describe('the offer zone', () => {
     await page.getByText('Order Successful').first().waitFor();
     await saveScreenshot(page, 'offer_ordered');
 
-    const kept = standIn.data().orders;
+    const kept = keptOrders();
     expect(kept).toHaveLength(1);
     const order = kept[0];
     expect([order?.userType, order?.userId, order?.supplierType, order?.offerZoneId]).toEqual([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { addToCart, openCart } from './support/cart';
+import { eventually, onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
+import { addToCart, keptOrders, openCart } from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 import { articleForRetailer, pickShop } from './support/shop_picker';
 
@@ -53,7 +53,7 @@ describe('a field employee orders for a shop of the field lists', () => {
     await page.getByText('Order Successful').waitFor();
     await expect(page.getByText('Unknown ordering user').count()).resolves.toBe(0);
 
-    const [order, ...more] = standIn.data().orders;
+    const [order, ...more] = keptOrders();
     expect(more).toEqual([]);
     expect(order).toMatchObject({
       enquiryNo: 'EN1001',

@@ -38,7 +38,10 @@ describe('an order after checkout', () => {
     await expect(popup.getByPlaceholder('Choose status').inputValue()).resolves.toBe('approve');
     await popup.getByRole('button', { name: 'Update' }).click();
     await waitForRoute(page, '/dealer-approve-order-history');
-    await onTop(page).getByText('No Data Found').waitFor();
+    // The approved order leaves the list; the seeded one still waits.
+    const rows = onTop(page).getByRole('button', { name: /^Order No \. / });
+    await eventually(() => rows.count()).toBe(1);
+    await expect(rows.textContent()).resolves.toContain('EN0902');
     const [approval] = await standIn.requests('api/order/approve_rej_dealer_order.aspx');
     expect(approval?.json).toEqual({
       order_id: enquiryNo,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { onTop, openApp, openTab, waitForRoute } from './support/app';
 import { AxeWalk, expectClean } from './support/axe';
-import { addToCart, openCart, openProduct } from './support/cart';
+import { addConfirmingPending, openCart, openProduct } from './support/cart';
 import { openMenu, openOrder } from './support/orders';
 import {
   answerRetailerPopups,
@@ -48,7 +48,8 @@ describe('readable and reachable screens', () => {
 
     await openProduct(page, 'SB1001');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('2');
-    await addToCart(page);
+    // The dealer's seeded order of the colour is not yet delivered.
+    await addConfirmingPending(page, ['Size: 8 Qty: 4']);
     await openCart(page);
     await onTop(page).getByTestId('cart-line').first().waitFor();
     await walk.check('cart');

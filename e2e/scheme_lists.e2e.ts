@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { openCart, placedOrders } from './support/cart';
+import { keptOrders, openCart, placedOrders } from './support/cart';
 import { openMenu } from './support/orders';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -90,7 +90,7 @@ describe('a dealer orders from the scheme lists', () => {
     expect(lines.map((one) => [one.productType, one.orderType, one.qty])).toEqual([
       ['Trending_product', 'Carton', 1],
     ]);
-    const kept = standIn.data().orders;
+    const kept = keptOrders();
     expect(kept.map((one) => one.lines.map((line) => line.productType))).toEqual([
       ['Trending_product'],
     ]);

@@ -1,22 +1,13 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
+import {
+  eventually,
+  onTop,
+  openApp,
+  recordHandedLinks,
+  saveScreenshot,
+  waitForRoute,
+} from './support/app';
 import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
-
-/** Keeps the links the app hands to the system; the browser has no dialler to show. */
-async function recordHandedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const handed: string[] = [];
-    const open = window.open.bind(window);
-    Object.assign(window, { __handedLinks: handed });
-    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-      handed.push(String(url));
-      return open(url, ...rest);
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __handedLinks: string[] }).__handedLinks);
-}
 
 describe('taps that answer', () => {
   it.each(['HR305', 'FIN306'])(

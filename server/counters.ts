@@ -9,3 +9,11 @@ export function nextNumber(data: DemoData, counter: string, start: number): numb
   data.counters.set(counter, next);
   return next;
 }
+
+/**
+ * The number of a new order: "EN" and a running number from 1001, counted apart from the seeded
+ * orders (numbered below it), so a reset starts it again.
+ */
+export function nextEnquiryNo(data: DemoData): string {
+  return `EN${nextNumber(data, 'enquiry', 1000)}`;
+}

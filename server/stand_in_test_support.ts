@@ -1,8 +1,17 @@
 import { createStandIn } from './app';
 
-/** A quiet in-process stand-in with form and JSON posts and plain gets, for the features' tests. */
-export function standInForTests(options: { now?: () => number } = {}) {
-  const { app, state } = createStandIn({ log: () => undefined, ...options });
+/**
+ * A quiet in-process stand-in with form and JSON posts and plain gets, for the features' tests.
+ * `withoutSeededOrders` empties the order book the demo seeds, for tests that count every order.
+ */
+export function standInForTests(
+  options: { now?: () => number; withoutSeededOrders?: boolean } = {},
+) {
+  const { withoutSeededOrders = false, ...rest } = options;
+  const { app, state } = createStandIn({ log: () => undefined, ...rest });
+  if (withoutSeededOrders) {
+    state.data.orders.length = 0;
+  }
   return {
     state,
     app,

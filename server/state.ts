@@ -40,6 +40,7 @@ import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/sch
 import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
 import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
 import { seedSpins, type DemoSpin } from './data/spin_wheel';
+import { seedOrders } from './data/seed_orders';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -236,7 +237,7 @@ function seedAtOne(): DemoData {
     addedShops: keyed(seed.addedShops),
     bankDetails: keyed(seed.bankDetails),
     readNotifications: keyed(seed.readNotifications),
-    orders: [],
+    orders: seedOrders(new Date(now)),
     priorities: keyed(seed.priorities),
     creditLimits: seed.creditLimits,
     wishlists: keyed(seed.wishlists),

@@ -159,3 +159,18 @@ export async function shownNotifications(page: Page): Promise<LocalNotification[
 export async function tapNotification(page: Page, id: number): Promise<void> {
   await page.evaluate((shownId) => window.__orvex?.tapNotification(shownId), id);
 }
+
+/** Keeps the links the app hands to the system; the browser has no dialler to show. */
+export async function recordHandedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const handed: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { __handedLinks: handed });
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      handed.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __handedLinks: string[] }).__handedLinks);
+}

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { articleByArtNo, depotLines } from '../../server/data/catalogue';
-import { parseOrderLines } from '../../server/data/orders';
+import { parseOrderLines, type DemoOrder } from '../../server/data/orders';
+import { seedOrders } from '../../server/data/seed_orders';
 import { onTop, standIn, waitForRoute } from './app';
 
 /** A cart line in the exact stored form of "cartData", built from the stand-in's catalogue. */
@@ -93,6 +95,18 @@ export async function addToCart(page: Page): Promise<void> {
   await page.getByText('Added to Cart').first().waitFor();
 }
 
+/** "Add to Cart" where the dealer's undelivered lines of the colour are named and confirmed. */
+export async function addConfirmingPending(page: Page, lines: readonly string[]): Promise<void> {
+  await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
+  const pending = page.getByRole('dialog').filter({ hasText: 'Do you want to proceed' });
+  const text = await pending.textContent();
+  for (const line of lines) {
+    expect(text).toContain(line);
+  }
+  await pending.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Added to Cart').first().waitFor();
+}
+
 /** Opens the cart from the app bar. */
 export async function openCart(page: Page): Promise<void> {
   await onTop(page)
@@ -117,6 +131,12 @@ export async function placedOrders() {
     fields: one.fields,
     lines: parseOrderLines(typeof one.fields.data === 'string' ? one.fields.data : ''),
   }));
+}
+
+/** The orders the stand-in keeps beside the ones the demo seeds, oldest first. */
+export function keptOrders(): DemoOrder[] {
+  const seeded = new Set(seedOrders(new Date()).map((one) => one.enquiryNo));
+  return standIn.data().orders.filter((one) => !seeded.has(one.enquiryNo));
 }
 
 /** The demo retailer's home opens with its survey question, then an offer: both are closed. */

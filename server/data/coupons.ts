@@ -204,11 +204,12 @@ export function seedCoupons(): DemoCoupons {
     claims: [],
     customerCoupons: [],
     dealerCareRequests: [],
+    // The sub-dealer without sister concerns: its SCHEME tab's "Request History" shows them.
     requests: [
       {
         id: '1',
         schemeId: '24',
-        fromCode: 'SDL102',
+        fromCode: 'SDL117',
         dealerCode: 'DLR101',
         invoiceDate: '03/14/2024',
         invoiceNo: 'SD/INV/301',
@@ -216,19 +217,6 @@ export function seedCoupons(): DemoCoupons {
         addedOn: '03/15/2024',
         status: 'Approved',
         remark: '',
-        photo: '',
-      },
-      {
-        id: '2',
-        schemeId: '24',
-        fromCode: 'SDL102',
-        dealerCode: 'DLR101',
-        invoiceDate: '04/01/2024',
-        invoiceNo: 'SD/INV/322',
-        qty: '12',
-        addedOn: '04/02/2024',
-        status: 'Rejected',
-        remark: 'Invoice photo is not readable',
         photo: '',
       },
       {

@@ -135,9 +135,10 @@ const requirement = (
   name: string,
   requirements: string,
   approveStatus: string,
+  emp = '311',
 ): DemoRequirement => ({
   requirement_id: id,
-  emp: '311',
+  emp,
   retailer_id: shopId,
   user_type: 'retailer',
   name,
@@ -216,6 +217,8 @@ export function seedSupport(): DemoSupport {
       requirement('9001', '5101', 'Kochi Footwear Mart', 'Display Rack,Glow Sign Board', '0'),
       requirement('9002', '5102', 'Aluva Shoe Corner', 'Display Rack', '0'),
       requirement('9003', '5103', 'Edappally Footwear', 'Shop Banner', '1'),
+      // Raised by the field manager himself, so the regional manager decides it.
+      requirement('9004', '5104', 'Kaloor Shoe Palace', 'Glow Sign Board,Shop Banner', '0', '301'),
     ],
     feedback: [
       {

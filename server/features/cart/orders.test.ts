@@ -7,7 +7,7 @@ import { blockedMessage } from '../../authority';
 import { ordersOf, ordersSuppliedBy } from '../../data/orders';
 import { standInForTests } from '../../stand_in_test_support';
 
-const standIn = standInForTests;
+const standIn = () => standInForTests({ withoutSeededOrders: true });
 
 const line = (over: Partial<Record<number, string>> = {}) => {
   const fields = [

@@ -1,4 +1,5 @@
 import { clockDate } from '../../clock';
+import { nextEnquiryNo } from '../../counters';
 import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
@@ -158,7 +159,7 @@ function cartOrder(request: EndpointRequest) {
   if (short.length > 0) {
     return refusal('Out of stock items found', { outofstock: short });
   }
-  const enquiryNo = `EN${1001 + request.data.orders.length}`;
+  const enquiryNo = nextEnquiryNo(request.data);
   request.data.orders.push({
     enquiryNo,
     placedAt: clockDate().toISOString(),

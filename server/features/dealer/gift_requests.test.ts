@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { jpegBytes, standInForTests } from '../../stand_in_test_support';
 import { two } from '../../dashed_dates';
+import type { DemoGiftRequest } from '../../data/coupons';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -35,9 +36,17 @@ const requests = (standIn: Ask) =>
     .filter((one) => one.fromCode === 'SDL102')
     .map((one) => [one.dealerCode, one.invoiceNo]);
 
-/** A fresh stand-in, and the requests SDL102 has kept there since. */
-function fresh() {
+/** A fresh stand-in, first given SDL102's `earlier` requests, and the requests kept there since. */
+function fresh(earlier: Pick<DemoGiftRequest, 'invoiceNo' | 'status'>[] = []) {
   const standIn = standInForTests();
+  const requests0 = standIn.state.data.coupons.requests;
+  const template = requests0[0];
+  if (template === undefined) {
+    throw new Error('The demo data holds no gift request to copy');
+  }
+  earlier.forEach((one, at) => {
+    requests0.push({ ...template, ...one, id: `90${at}`, fromCode: 'SDL102' });
+  });
   const seeded = requests(standIn).length;
   return { standIn, kept: () => requests(standIn).slice(seeded) };
 }
@@ -86,7 +95,10 @@ describe("a sub-dealer's gift request", () => {
     { case: 'approved', invono: 'SD/INV/301', kept: [] },
     { case: 'rejected', invono: 'SD/INV/322', kept: [['DLR101', 'SD/INV/322']] },
   ])('keeps a request of an invoice $case before only when it was rejected', async (row) => {
-    const { standIn, kept } = fresh();
+    const { standIn, kept } = fresh([
+      { invoiceNo: 'SD/INV/301', status: 'Approved' },
+      { invoiceNo: 'SD/INV/322', status: 'Rejected' },
+    ]);
     expect(await ask(standIn, { invono: row.invono })).toEqual(SENT);
     expect(kept()).toEqual(row.kept);
   });

@@ -76,7 +76,7 @@ const dealerOrder = (ask: Ask, offerId: string, lines: string[]) =>
 
 describe('the offer zone', () => {
   it('pages the offers of the acting user’s kind and place, whatever kind is posted', async () => {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const [first, second, employee, retailer] = await Promise.all([
       offers(ask, '102'),
       offers(ask, '102', '1'),
@@ -93,7 +93,7 @@ describe('the offer zone', () => {
     { what: 'without a supplying dealer', extra: 6, supplier: '', refused: /dealer/ },
     { what: 'with the pairs and a dealer', extra: 6, supplier: '101', refused: undefined },
   ])('a sub-dealer’s order $what', async ({ extra, supplier, refused }) => {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const [offer] = (await offers(ask, '102')).data;
     const products = await productsOf(ask, '102', offer?.id ?? '');
     const lines = products.map((one, at) => lineOf(one, one.quantity + (at === 0 ? extra : 0)));
@@ -120,7 +120,7 @@ describe('the offer zone', () => {
   });
 
   it('refuses an order missing a product of the offer or below a product’s quantity', async () => {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const [offer] = (await offers(ask, '101')).data;
     const products = await productsOf(ask, '101', offer?.id ?? '');
     const send = (lines: string[]) => dealerOrder(ask, offer?.id ?? '', lines);
@@ -144,7 +144,7 @@ describe('the offer zone', () => {
       message: 'Offer line 1: quantity "-3" is not a whole number',
     },
   ])('refuses an offer order with $why and keeps no order', async ({ lines, message }) => {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const [offer] = (await offers(ask, '101')).data;
     const [product] = await productsOf(ask, '101', offer?.id ?? '');
     const line = product === undefined ? '' : lineOf(product, product.quantity);

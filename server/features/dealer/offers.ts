@@ -1,4 +1,5 @@
 import { clockDate } from '../../clock';
+import { nextEnquiryNo } from '../../counters';
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../../data/offers';
@@ -173,7 +174,7 @@ function placeOfferOrder(request: EndpointRequest, user: DemoUser) {
   ) {
     return refusal('Choose the dealer who supplies this order');
   }
-  const enquiryNo = `EN${1001 + request.data.orders.length}`;
+  const enquiryNo = nextEnquiryNo(request.data);
   request.data.orders.push({
     enquiryNo,
     placedAt: clockDate().toISOString(),

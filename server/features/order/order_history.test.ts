@@ -34,7 +34,7 @@ const line = (size: string, qty: string, orderType = 'Pair') =>
   ].join('^');
 
 async function withOrder(lines = [line('6', '2'), line('7', '3')]) {
-  const ask = standInForTests();
+  const ask = standInForTests({ withoutSeededOrders: true });
   const placed = (await ask.post('/main/api/catlog_add_productenquiry.aspx', {
     user_type: 'retailer',
     data: lines.join('~'),
@@ -147,9 +147,28 @@ describe("the employee's order lists", () => {
       data: Record<string, string>[];
     };
 
+  // "APPROVE ORDERS" sends the dealer's own id as the employee's.
+  it.each([
+    { who: 'the dealer its own', userId: '101', answer: { status: true, count: 1 } },
+    {
+      who: 'a dealer another dealer’s',
+      userId: '115',
+      answer: { status: false, count: 0 },
+    },
+  ])('gives $who orders waiting for approval', async ({ userId, answer }) => {
+    const ask = standInForTests();
+    const got = await rows(ask, {
+      employee_id: '101',
+      user_type: 'dealer',
+      user_id: userId,
+      order_status: 'dealer_pending_order',
+    });
+    expect({ status: got.status, count: (got.data ?? []).length }).toEqual(answer);
+  });
+
   /** EMP301's order for Broadway Footwear, a shop of the field lists, and Demo Retailer's own. */
   async function employeeAndShopOrders() {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const place = (userId: string, employeeId: string) =>
       ask.post('/main/api/catlog_add_productenquiry.aspx', {
         user_type: 'retailer',

@@ -35,7 +35,7 @@ function order(no: string, day: Date, userId: string, status: string, supplierId
 const jan = (day: number, hour = 12) => new Date(2024, 0, day, hour);
 
 function seeded() {
-  const ask = standInForTests();
+  const ask = standInForTests({ withoutSeededOrders: true });
   ask.state.data.orders.push(
     order('EN1', jan(7, 0), '103', 'New'),
     order('EN2', jan(10), '103', 'Settled with coupon'),

@@ -150,7 +150,8 @@ describe('shop requirements stand-in', () => {
     const { provider, id } = await raise();
     const manager = await provider.getaddedshopsRequirment('', '', '314', 'asm', '0');
     const own = await provider.getaddedshopsRequirment('', '', '301', 'asm', '0');
-    expect(manager.data.map((one) => one.requirementId)).toEqual([id]);
+    // Newest first, then the one the seed has EMP301 raise.
+    expect(manager.data.map((one) => one.requirementId)).toEqual([id, '9004']);
     expect(own.data.map((one) => one.requirementId)).not.toContain(id);
     const shop = await provider.getaddedshopsRequirment('6101', 'retailer', '301', 'employee', '0');
     expect(shop.history).toBe('Posters,Danglers');

@@ -130,6 +130,8 @@ export const AppColors = {
   refreshBlue: '#3A6BEA',
   counterRing: '#EEEEEE',
   receiptChip: '#CFFFC7',
+  /** The shop list's "Geo Tag" chip; `claimDocumentBlue` text on it is 5.56:1. */
+  geoTagChip: '#DDEEFF',
   /** The claim lines' "View Receipt" on its pale green, 4.59:1. */
   receiptChipText: '#2E7D32',
   claimStatusBlue: '#1A237E',

@@ -51,6 +51,22 @@ const LABEL_SIZE = 14;
 /** The kit's line height of inputs and labels, in ems. */
 const LINE_HEIGHT = 1.4375;
 
+/** The look of a field's floating label; `suffixHeight` is 0 for a field without a suffix. */
+export function fieldLabelSx(textSize: number, suffixHeight: number) {
+  // The label at rest stands where the text will be: the field is only as high as its text (or
+  // its suffix), lower than the outlined field that the kit's resting place is made for.
+  const fieldHeight = Math.max(textSize * LINE_HEIGHT + 2 * TEXT_PADDING_Y, suffixHeight);
+  const restingY = (fieldHeight - LABEL_SIZE * LINE_HEIGHT) / 2;
+  return {
+    // Readable on the grey fills as well as on white.
+    color: AppColors.greyTextOnTint,
+    fontSize: LABEL_SIZE,
+    '&:not(.MuiInputLabel-shrink)': {
+      transform: `translate(${TEXT_PADDING_X}px, ${restingY}px) scale(1)`,
+    },
+  };
+}
+
 /** The app's ordinary form input: a filled field with a thin grey outline in every state. */
 export const CommonTextField = observer(function CommonTextField({
   hint,
@@ -89,13 +105,6 @@ export const CommonTextField = observer(function CommonTextField({
     }
   };
   const outline = { borderColor: AppColors.fieldOutline, borderWidth: '0.5px' };
-  // The label at rest stands where the text will be: the field is only as high as its text (or
-  // its suffix), lower than the outlined field that the kit's resting place is made for.
-  const fieldHeight = Math.max(
-    textSize * LINE_HEIGHT + 2 * TEXT_PADDING_Y,
-    suffix === undefined ? 0 : (suffixSize ?? 48),
-  );
-  const restingY = (fieldHeight - LABEL_SIZE * LINE_HEIGHT) / 2;
   return (
     <TextField
       id={id}
@@ -126,14 +135,7 @@ export const CommonTextField = observer(function CommonTextField({
             : (event: { preventDefault(): void }) => event.preventDefault(),
         },
         inputLabel: {
-          sx: {
-            // Readable on the grey fills as well as on white.
-            color: AppColors.greyTextOnTint,
-            fontSize: LABEL_SIZE,
-            '&:not(.MuiInputLabel-shrink)': {
-              transform: `translate(${TEXT_PADDING_X}px, ${restingY}px) scale(1)`,
-            },
-          },
+          sx: fieldLabelSx(textSize, suffix === undefined ? 0 : (suffixSize ?? 48)),
         },
       }}
       sx={{

@@ -4,6 +4,7 @@ import type { ChangeEvent } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import type { FormState, Validator } from '@/platform/form_state';
 import type { TextController } from '@/platform/text_controller';
+import { fieldLabelSx } from '../../textfield/common_textfield';
 import { useFormField } from '../../textfield/use_form_field';
 
 interface MaskedTextFieldProps {
@@ -13,7 +14,7 @@ interface MaskedTextFieldProps {
   validator: Validator;
 }
 
-/** A password input with the common field's look; what is typed stays hidden. */
+/** A password input with the common field's look, its hint also its label; typing stays hidden. */
 export const MaskedTextField = observer(function MaskedTextField({
   hint,
   controller,
@@ -31,8 +32,10 @@ export const MaskedTextField = observer(function MaskedTextField({
       value={controller.text}
       onChange={(event: ChangeEvent<HTMLInputElement>) => controller.setText(event.target.value)}
       placeholder={hint}
+      label={hint}
       error={error !== undefined}
       helperText={error}
+      slotProps={{ inputLabel: { sx: fieldLabelSx(15, 0) } }}
       sx={{
         '& .MuiOutlinedInput-root': {
           bgcolor: AppColors.white,

@@ -57,10 +57,12 @@ function FormScreen({
   );
 }
 
-/** One input of a screen; a field without a validator is left out of the form's checks. */
+/**
+ * One input of a screen; a field without a validator is left out of the form's checks. Its hint
+ * is also its label, so its name stays shown once something is typed.
+ */
 interface FieldRow {
   hint: string;
-  label?: string;
   keyboard?: KeyboardKind;
   controller: TextController;
   validator?: Validator;
@@ -77,11 +79,11 @@ function Fields({
   form: FormState;
   hasPickerArrows: boolean;
 }) {
-  return rows.map(({ hint, label, keyboard, controller, validator, onPick }) => (
+  return rows.map(({ hint, keyboard, controller, validator, onPick }) => (
     <CommonTextField
       key={hint}
       hint={hint}
-      label={label}
+      label={hint}
       keyboard={keyboard}
       readOnly={onPick !== undefined}
       onTap={onPick && (() => void onPick())}
@@ -110,13 +112,11 @@ export const ShopDetailsScreen = observer(function ShopDetailsScreen({
         rows={[
           {
             hint: 'Shop Name',
-            label: 'Shop Name',
             controller: form.shopNameController,
             validator: shopFormChecks.shopName,
           },
           {
             hint: 'Shop Type',
-            label: 'Shop Type',
             onPick: form.openKindPicker,
             controller: form.dealerTypeController,
             validator: shopFormChecks.dealerType,

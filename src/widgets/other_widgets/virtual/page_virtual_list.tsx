@@ -28,7 +28,12 @@ export interface PageVirtualListProps<T> {
   /** A row's height before it is measured. */
   estimateSize: number;
   label?: string;
+  /** Runs when the list's end comes into view, as for loading the next page. */
+  onEnd?: () => void;
 }
+
+/** Pixels short of the list's end that still count as the end: scroll positions are rounded. */
+const END_SLACK = 1;
 
 const styles = staticStyles({
   list: { position: 'relative', width: '100%' },
@@ -83,7 +88,7 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  * row in turn, and the row holding the focus stays while it is scrolled away.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
-  const { items, getKey, renderItem, estimateSize, label } = props;
+  const { items, getKey, renderItem, estimateSize, label, onEnd } = props;
   const classes = styles.useClasses();
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
@@ -145,6 +150,18 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     measureElement: measuredAfterLayout,
     rangeExtractor,
   });
+  // The list's end is in view once the box is scrolled to the bottom of the list's rows.
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
+  const isAtEnd =
+    scrollBox !== null &&
+    items.length > 0 &&
+    (virtualizer.scrollOffset ?? 0) + viewHeight >=
+      scrollMargin + virtualizer.getTotalSize() - END_SLACK;
+  useEffect(() => {
+    if (isAtEnd) {
+      onEnd?.();
+    }
+  }, [isAtEnd, onEnd, items.length]);
   const indexOf = (target: EventTarget) =>
     target instanceof Element
       ? Number(target.closest('[data-index]')?.getAttribute('data-index') ?? Number.NaN)

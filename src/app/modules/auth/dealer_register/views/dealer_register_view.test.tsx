@@ -8,6 +8,7 @@ import { DistrictResponse } from '@/app/shared/model/district_model';
 import { RegisterResponse } from '../model/register_response';
 import { DealerRegisterController } from '../controllers/dealer_register_controller';
 import type { DealerRegisterProvider } from '../provider/dealer_register_provider';
+import { DealerRegisterSecondScreenView } from './dealer_register_second_screen';
 import { DealerRegisterView } from './dealer_register_view';
 
 const provider: DealerRegisterProvider = {
@@ -39,5 +40,39 @@ describe('DealerRegisterView', () => {
     expect(screen.getAllByText('password required')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Password').getAttribute('type')).toBe('password');
     expect(navigation.current).toBe('/dealer-register');
+  });
+
+  // A hint alone leaves the field nameless on the screen once something is typed.
+  it.each([
+    {
+      screenName: 'first',
+      View: DealerRegisterView,
+      typed: [
+        'Mobile Number',
+        'Landline',
+        'Email',
+        'Contact Person',
+        'Password',
+        'Conform Password',
+      ],
+      named: ['Shop Name', 'Shop Type'],
+    },
+    {
+      screenName: 'second',
+      View: DealerRegisterSecondScreenView,
+      typed: ['Location', 'Address', 'Pincode'],
+      named: ['Select Country', 'Select State', 'Select District'],
+    },
+  ])("the $screenName screen keeps every field's name shown beside what is typed", async (row) => {
+    put(DealerRegisterController, new DealerRegisterController(provider, noPick));
+    render(<row.View />);
+    await screen.findAllByText(/^Enter/);
+    for (const name of row.typed) {
+      await userEvent.type(screen.getByLabelText(name), '12');
+    }
+    for (const name of [...row.named, ...row.typed]) {
+      const label = screen.getByText(name, { selector: 'label' });
+      expect(label.getAttribute('for')).toBe(screen.getByLabelText(name).id);
+    }
   });
 });

@@ -47,7 +47,7 @@ describe('OtpVerifyController', () => {
       await controller.otpVerify();
       expect(overlays.toasts[0]).toMatchObject({
         message: 'Registration Success',
-        gravity: 'center',
+        gravity: 'top',
         long: true,
       });
       expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loader']);

@@ -69,7 +69,8 @@ export class OtpVerifyController {
     if (!answer.status) {
       plainSnackBar('Verification Failed !', answer.message);
     } else if (this.isSignUp) {
-      toast('Registration Success', 'center', 'long');
+      // At the top: centred, it stands over the login home's Employee Login, which opens next.
+      toast('Registration Success', 'top', 'long');
       void Get.offAllNamed('/loader');
     } else {
       Get.back(true);

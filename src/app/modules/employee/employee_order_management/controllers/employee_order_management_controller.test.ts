@@ -70,20 +70,20 @@ async function shopList(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('EmployeeOrderManagementController search', () => {
-  it('lists every shop again when the search is emptied', async () => {
+  it('shows no shop and sends nothing when the search is emptied', async () => {
     const { c, asked, clock } = await shopList();
     c.searchRetailer('Sho');
     clock.advance(800);
     await settle();
+    expect(c.shops.items).toHaveLength(2);
     c.searchRetailer('');
     clock.advance(800);
     await settle();
     expect(asked.map((one) => [one.index, one.keyword])).toEqual([
       [0, ''],
       [0, 'Sho'],
-      [0, ''],
     ]);
-    expect(c.shops.items).toHaveLength(2);
+    expect([c.shops.items.length, c.shops.phase]).toEqual([0, 'empty']);
   });
 
   it('sends nothing for two letters and searches a code as the code alone', async () => {

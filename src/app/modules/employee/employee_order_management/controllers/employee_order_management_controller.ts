@@ -182,23 +182,14 @@ export class EmployeeOrderManagementController {
     return this.shops.loadNext();
   }
 
-  /** The search field: 800 ms after the last change; an emptied field lists every shop again. */
+  /** The search field: 800 ms after the last change; under 3 characters lists no shop. */
   searchRetailer(text: string): void {
     this.searchController.setText(text);
     this.searchWait.run(() => this.applySearch(text));
   }
 
   private applySearch(text: string): void {
-    if (text === '') {
-      runInAction(() => {
-        this.keyword = '';
-        this.code = '';
-        this.mobile = '';
-        this.location = '';
-      });
-      void this.productsFirstLoad();
-      return;
-    }
+    // An emptied field too: nothing is asked, and the list reads "No Data Found".
     if (text.length < 3) {
       this.shops.reset();
       return;

@@ -1,30 +1,39 @@
 import Add from '@mui/icons-material/Add';
+import Call from '@mui/icons-material/Call';
+import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/helper/contraints/app_colors';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
+import { HeaderSection } from '../../emp_all_retailers/views/widget/header_section';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
-import {
-  EmployeeOrderManagementController,
-  type SearchType,
-} from '../controllers/employee_order_management_controller';
+import { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 
 /** A shop's card, before it is measured. */
-const SHOP_CARD_HEIGHT = 130;
+const SHOP_CARD_HEIGHT = 150;
 
+const small = { fontSize: 13 } as const;
+const isCoordinate = (text: string | undefined) =>
+  text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
+
+/**
+ * A listed shop: a tap on its details opens its sheet; the "Geo Tag" chip opens the map at its
+ * stored place and the call picture at the row's end dials it.
+ */
 const ShopCard = observer(function ShopCard({
   shop,
   onTap,
@@ -32,26 +41,61 @@ const ShopCard = observer(function ShopCard({
   shop: EmpRetailer;
   onTap: () => void;
 }) {
+  const hasPlace = isCoordinate(shop.latitude) && isCoordinate(shop.longitude);
   return (
     <Box
       data-testid="shop-card"
       sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}
     >
       <ButtonBase onClick={onTap} sx={{ display: 'block', textAlign: 'left', width: '100%' }}>
-        <Typography sx={{ fontWeight: 700 }}>{shop.name}</Typography>
-        <Typography sx={{ fontSize: 13 }}>{`${shop.code}   |   ${shop.contactPerson}`}</Typography>
-        <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary', maxWidth: '80vw' }}>
-          {`${shop.location ?? ''} ${shop.district}, ${shop.state}, Pin: ${shop.pincode}`}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <Typography sx={{ fontWeight: 700 }}>{shop.name}</Typography>
+          <Box
+            component="img"
+            src={assetPath('assets/icon/new.svg')}
+            alt="New"
+            sx={{ height: 16 }}
+          />
+        </Box>
+        {/* The bar keeps its three spaces either side. */}
+        <Typography sx={{ ...small, whiteSpace: 'pre' }}>
+          {`${shop.code}   |   ${shop.contactPerson}`}
         </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <LocationOn sx={{ fontSize: 16, color: AppColors.inviteGrey }} />
+          <Typography noWrap sx={{ ...small, color: 'text.secondary', maxWidth: sw(80) }}>
+            {`${shop.location ?? ''} ${shop.district}, ${shop.state}, Pin: ${shop.pincode}`}
+          </Typography>
+        </Box>
       </ButtonBase>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
-        <Typography sx={{ fontSize: 13 }}>{shop.mobile}</Typography>
-        <Button
-          size="small"
-          onClick={() => (shop.latitude && shop.longitude ? openShopMap(shop) : undefined)}
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Call sx={{ fontSize: 16, color: AppColors.inviteGrey }} />
+        <Typography sx={small}>{shop.mobile}</Typography>
+        <ButtonBase
+          onClick={() => (hasPlace ? openShopMap(shop) : undefined)}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.25,
+            px: 1,
+            py: 0.25,
+            borderRadius: '12px',
+            bgcolor: AppColors.geoTagChip,
+            color: AppColors.claimDocumentBlue,
+            fontSize: 12,
+          }}
         >
+          <LocationOn sx={{ fontSize: 14 }} />
           Geo Tag
-        </Button>
+        </ButtonBase>
+        <ButtonBase
+          aria-label={`Call ${shop.name}`}
+          onClick={() => PhoneCallUtils.callPhoneNumber(shop.mobile)}
+          sx={{ ml: 'auto', borderRadius: '50%', p: 0.5 }}
+        >
+          <Box component="img" src={assetPath('assets/icon/call.svg')} alt="" sx={{ height: 30 }} />
+        </ButtonBase>
       </Box>
     </Box>
   );
@@ -71,49 +115,31 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
       }}
     >
       <CustAppBarWithText title={c.title} />
-      <Box sx={{ display: 'flex', gap: 1, p: 1, bgcolor: AppColors.brandRed }}>
-        <Select
-          size="small"
-          aria-label="Search type"
-          value=""
-          displayEmpty
-          renderValue={() => c.searchType}
-          onChange={(event) => void c.changeType(event.target.value as SearchType)}
-          sx={{ bgcolor: AppColors.white }}
-        >
-          {c.searchTypes.map((type) => (
-            <MenuItem key={type} value={type}>
-              {type}
-            </MenuItem>
-          ))}
-        </Select>
-        <TextField
-          size="small"
-          placeholder="Search"
-          value={c.searchController.text}
-          onChange={(event) => c.searchRetailer(event.target.value)}
-          sx={{ flex: 1, bgcolor: AppColors.white }}
+      <Box sx={{ background: brandGradient, py: 0.5 }}>
+        <HeaderSection
+          searchType={c.searchType}
+          searchTypes={c.searchTypes}
+          onType={(type) => void c.changeType(type)}
+          search={c.searchController}
+          onSearch={c.searchRetailer}
         />
       </Box>
       <Box sx={{ flex: 1 }}>
         <ReadPanel read={shops} onRetry={() => void shops.retry()}>
-          {/* Only the shops near the view are in the page; "More" stays at the end. */}
+          {/* Only the shops near the view are in the page; its end asks for the next page. */}
           <PageVirtualList
             items={shops.items}
             getKey={(shop, index) => `${String(shop.id)}~${index}`}
             estimateSize={SHOP_CARD_HEIGHT}
             label="Shops"
+            onEnd={() => void c.scrollMoreData()}
             renderItem={(shop) => <ShopCard shop={shop} onTap={() => void c.openShop(shop)} />}
           />
         </ReadPanel>
         {shops.failure !== undefined && shops.items.length > 0 && (
           <RetryPanel message={shops.failure} onRetry={() => void shops.retry()} />
         )}
-        {!shops.isDone && shops.failure === undefined && shops.items.length > 0 && (
-          <Button fullWidth disabled={shops.isLoading} onClick={() => void c.scrollMoreData()}>
-            More
-          </Button>
-        )}
+        {shops.isLoading && shops.items.length > 0 && <CommonCircularLoader />}
         {shops.isDone && (
           <Typography
             sx={{

@@ -27,12 +27,9 @@ function markFrom(options: readonly Option[], value: string): void {
   }
 }
 
-const markCount = (options: readonly Option[]) => options.filter((o) => o.isSelected).length;
-
 /**
- * The catalogue's filter options with their marks and the request values they set. Marks and
- * values are kept in step: a reload of the options marks what the values hold, and "Clear
- * Filter" resets both.
+ * The catalogue's filter options with their marks and the request values they set. A reload of
+ * the options marks what the values hold; "Clear Filter" takes every mark off.
  */
 export class CatalogueFilter {
   categories: FilterCategory[] = [];
@@ -52,30 +49,17 @@ export class CatalogueFilter {
   categoryId = '1';
   /** The category the size-group tab asks for; the filter's start. */
   tabCategory = '1';
+  /**
+   * Ticks made less ticks taken back since the options loaded, shown beside "Clear Filter":
+   * taking back the tab's own category, marked on load, makes it -1.
+   */
+  filterCount = 0;
 
   constructor(private defaults: FilterDefaults) {
     makeAutoObservable<CatalogueFilter, 'defaults'>(this, { defaults: false }, { autoBind: true });
     this.brandFilter = defaults.brand;
     this.constructionFilter = defaults.construction;
     this.inStockOnly = defaults.inStock;
-  }
-
-  /** The filter choices that differ from the start, shown beside "Clear Filter". */
-  get activeFilterCount(): number {
-    const tabMarked = this.categories.some((c) => c.isSelected && c.id === this.tabCategory);
-    const hasTabOption = this.categories.some((c) => c.id === this.tabCategory);
-    const otherCategories = this.categories.filter(
-      (c) => c.isSelected && c.id !== this.tabCategory,
-    ).length;
-    return (
-      markCount(this.brands) +
-      markCount(this.constructions) +
-      markCount(this.sizes) +
-      markCount(this.colors) +
-      otherCategories +
-      (hasTabOption && !tabMarked ? 1 : 0) +
-      (this.isOtherSize ? 1 : 0)
-    );
   }
 
   /** Takes freshly loaded options and marks what the current values already hold. */
@@ -87,6 +71,7 @@ export class CatalogueFilter {
     this.colors = [...options.color];
     this.otherSizes = [...options.Xlsize];
     this.remark(marksSizes);
+    this.filterCount = 0;
   }
 
   clearOptions(): void {
@@ -141,14 +126,16 @@ export class CatalogueFilter {
 
   toggleOtherSize(): void {
     this.isOtherSize = !this.isOtherSize;
+    this.filterCount += this.isOtherSize ? 1 : -1;
   }
 
   selectFilterSection(section: FilterSection): void {
     this.selectedFilterSection = section;
   }
 
-  /** Every value back to its start, every mark off but the tab's category; in-stock goes off. */
+  /** Every value back to its start and every mark off; the tab's category is still asked for. */
   clear(productSize: string): void {
+    this.filterCount = 0;
     this.isOtherSize = false;
     this.inStockOnly = false;
     this.brandFilter = this.defaults.brand;
@@ -156,7 +143,10 @@ export class CatalogueFilter {
     this.colorFilter = '';
     this.productSize = productSize;
     this.categoryId = this.tabCategory;
-    this.remark(false);
+    const lists = [this.brands, this.categories, this.constructions, this.colors, this.sizes];
+    for (const options of lists) {
+      markFrom(options, '');
+    }
   }
 
   /** The "product_size" sent: the XL ranges of the chosen categories while the flag is on. */
@@ -173,6 +163,7 @@ export class CatalogueFilter {
     const option = options.find((candidate) => candidate.id === id);
     if (option) {
       option.isSelected = !option.isSelected;
+      this.filterCount += option.isSelected ? 1 : -1;
     }
     const ids = chosenIds(options);
     return ids === '' ? none : ids;

@@ -198,7 +198,36 @@ describe('ProductsController filter', () => {
       ['s7'],
       ['1', '3'],
     ]);
-    expect(c.filter.activeFilterCount).toBe(3);
+  });
+
+  it.each([
+    { name: 'nothing ticked', taps: [], count: 0 },
+    { name: "the tab's category taken back", taps: ['category 1'], count: -1 },
+    { name: 'a colour ticked', taps: ['colour c1'], count: 1 },
+    { name: 'a colour ticked and taken back', taps: ['colour c1', 'colour c1'], count: 0 },
+    { name: 'a second category and XL Size', taps: ['category 2', 'xl'], count: 2 },
+    { name: 'XL Size on and off', taps: ['xl', 'xl'], count: 0 },
+  ])('counts ticks less the ticks taken back: $name gives $count', async ({ taps, count }) => {
+    const { c } = await loaded();
+    expect(c.filter.categories.filter((o) => o.isSelected).map((o) => o.id)).toEqual(['1']);
+    for (const tap of taps) {
+      const [list, id = ''] = tap.split(' ');
+      if (list === 'category') {
+        c.changeCategoryFilter(id);
+      } else if (list === 'colour') {
+        c.filter.changeColorFilter(id);
+      } else {
+        c.filter.toggleOtherSize();
+      }
+    }
+    expect(c.filter.filterCount).toBe(count);
+  });
+
+  it('counts from 0 again when the options load again', async () => {
+    const { c } = await loaded();
+    c.filter.changeColorFilter('c2');
+    await c.filterOptionGet();
+    expect(c.filter.filterCount).toBe(0);
   });
 
   it('tells a failed read of the options, and reads them on "Try Again"', async () => {
@@ -221,7 +250,7 @@ describe('ProductsController filter', () => {
     c.filter.changeBrandFilter('4');
     c.filter.changeColorFilter('c1');
     c.filter.toggleOtherSize();
-    expect(c.filter.activeFilterCount).toBe(3);
+    expect(c.filter.filterCount).toBe(3);
     c.clearFilter();
     expect(c.products).toEqual([]);
     const last = list.call(1).query;
@@ -231,8 +260,9 @@ describe('ProductsController filter', () => {
       '',
       '',
     ]);
-    expect(c.filter.activeFilterCount).toBe(0);
-    expect(c.filter.colors.some((o) => o.isSelected)).toBe(false);
+    expect(c.filter.filterCount).toBe(0);
+    const lists = [c.filter.brands, c.filter.categories, c.filter.colors];
+    expect(lists.flat().filter((o) => o.isSelected)).toEqual([]);
   });
 
   it('"Clear Filter" turns the in-stock filter off, also when the list was opened with it', async () => {

@@ -290,9 +290,9 @@ export class ProductsController {
     void Get.toNamed('/product_filter');
   }
 
-  /** "Apply": reloads from the first page and closes the filter screen, once a choice is made. */
+  /** "Apply": reloads from the first page and closes the filter screen while the count is not 0. */
   applyFilter(): void {
-    if (this.filter.activeFilterCount === 0) {
+    if (this.filter.filterCount === 0) {
       return;
     }
     void this.productsFirstLoad();

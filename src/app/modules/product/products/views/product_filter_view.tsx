@@ -22,7 +22,7 @@ const TopBar = observer(function TopBar({ c }: { c: ProductsController }) {
           <Close sx={{ fontSize: 20, color: AppColors.black }} />
           <Typography sx={{ color: AppColors.black }}>Clear Filter</Typography>
           <Typography sx={{ color: 'info.main' }} data-testid="filter-count">
-            {c.filter.activeFilterCount}
+            {c.filter.filterCount}
           </Typography>
         </Box>
       </BounceWidget>

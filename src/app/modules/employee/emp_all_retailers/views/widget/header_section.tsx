@@ -5,28 +5,32 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import type { TextController } from '@/platform/text_controller';
-import type { PickerSearchType } from '../../controllers/shop_picker_rules';
 
-export interface HeaderSectionProps {
-  searchType: PickerSearchType;
-  searchTypes: readonly PickerSearchType[];
-  onType: (type: PickerSearchType) => void;
+export interface HeaderSectionProps<T extends string> {
+  searchType: T;
+  searchTypes: readonly T[];
+  onType: (type: T) => void;
   search: TextController;
   onSearch: (text: string) => void;
 }
 
-/** The shop pickers' search bar: the search type, a divider, the search text and its icon. */
+/**
+ * The shop lists' search bar: the search type, a divider, the search text and its icon. The
+ * pickers and the employee's shop list each have their own search types.
+ */
 export const HeaderSection = observer(function HeaderSection({
   searchType,
   searchTypes,
   onType,
   search,
   onSearch,
-}: HeaderSectionProps) {
+}: HeaderSectionProps<string>) {
   return (
     <Box
+      role="search"
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -46,7 +50,7 @@ export const HeaderSection = observer(function HeaderSection({
         value=""
         displayEmpty
         renderValue={() => searchType}
-        onChange={(event) => onType(event.target.value as PickerSearchType)}
+        onChange={(event) => onType(event.target.value)}
         sx={{ minWidth: 84, fontSize: 14 }}
       >
         {searchTypes.map((type) => (
@@ -66,4 +70,4 @@ export const HeaderSection = observer(function HeaderSection({
       <Search sx={{ color: AppColors.black38 }} />
     </Box>
   );
-});
+}) as <T extends string>(props: HeaderSectionProps<T>) => ReactElement;
