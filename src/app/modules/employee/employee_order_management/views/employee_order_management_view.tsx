@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
+import { touchArea } from '@/helper/contraints/touch_area';
 import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -84,6 +85,7 @@ const ShopCard = observer(function ShopCard({
             bgcolor: AppColors.geoTagChip,
             color: AppColors.claimDocumentBlue,
             fontSize: 12,
+            ...touchArea,
           }}
         >
           <LocationOn sx={{ fontSize: 14 }} />
@@ -92,7 +94,7 @@ const ShopCard = observer(function ShopCard({
         <ButtonBase
           aria-label={`Call ${shop.name}`}
           onClick={() => PhoneCallUtils.callPhoneNumber(shop.mobile)}
-          sx={{ ml: 'auto', borderRadius: '50%', p: 0.5 }}
+          sx={{ ml: 'auto', borderRadius: '50%', p: 0.5, ...touchArea }}
         >
           <Box component="img" src={assetPath('assets/icon/call.svg')} alt="" sx={{ height: 30 }} />
         </ButtonBase>
