@@ -4,42 +4,6 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
 
-/** Edges the layers allow, each for one file and its test, with the reason. */
-const layerExceptions = [
-  {
-    from: 'src/app/modules/dashboard/home/controllers/dashboard_test_support.ts',
-    to: ['src/app/modules/dashboard/home/views/widget/popups/home_popups'],
-    reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
-  },
-  {
-    from: 'src/app/modules/dashboard/home/controllers/shop_visits.test.ts',
-    to: ['src/app/modules/employee/shop_visits/views/widget/mark_visit_popup2'],
-    reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
-  },
-  {
-    from: 'src/app/shared/session/session.test.ts',
-    to: [
-      'src/app/modules/auth/shared/controllers/auth_controller',
-      'src/app/modules/auth/shared/provider/auth_provider',
-    ],
-    reason: "the session's tests drive it through its one writer, the sign-in controller",
-  },
-  {
-    from: 'src/app/shared/session/dealer_auth_data.test.ts',
-    to: ['src/app/modules/auth/shared/model/auth_response'],
-    reason: 'the user record is read from the sign-in answer that carries it',
-  },
-  {
-    from: 'src/firebase/notification.test.ts',
-    to: [
-      'src/app/modules/auth/shared/controllers/auth_controller',
-      'src/app/modules/auth/shared/provider/auth_provider',
-      'src/app/modules/dashboard/home/controllers/dashboard_controller',
-    ],
-    reason: 'the push tests open a tapped message over a signed-in home',
-  },
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -118,7 +82,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'shared/**/*.ts', 'server/**/*.ts'],
     plugins: { layers },
-    rules: { 'layers/one-way': ['error', { allow: layerExceptions, seam: 'shared' }] },
+    rules: { 'layers/one-way': ['error', { seam: 'shared' }] },
   },
   {
     // A test moves the stand-in's clock (server/clock.ts) instead of waiting.

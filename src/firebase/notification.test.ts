@@ -1,29 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthController } from '../app/modules/auth/shared/controllers/auth_controller';
-import type { AuthProvider } from '../app/modules/auth/shared/provider/auth_provider';
-import { DashboardController } from '../app/modules/dashboard/home/controllers/dashboard_controller';
-import type { PushMessage } from '../platform/adapters';
 import { ManualClock, setClock } from '../platform/clock';
-import { navigation } from '../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { memoryServices, type MemoryServices } from '../test/memory_services';
 import { FirebaseNotificationStates, myBackgroundMessageHandler } from './notification';
-import { blankNotificationRoutes } from '../test/blank_routes';
-
-/** The server's three-level "content": JSON text holding JSON text holding the payload. */
-function content(payload: unknown): string {
-  return JSON.stringify({ content: JSON.stringify(payload) });
-}
-
-function message(data: Record<string, string>): PushMessage {
-  return { data };
-}
-
-const readable = message({
-  title: 'New scheme',
-  body: 'Open to read',
-  content: content({ payload: { type: 'notification', type_id: '125' } }),
-});
+import {
+  pushContent as content,
+  pushMessage as message,
+  readablePush as readable,
+} from '../test/push_messages';
 
 let device: MemoryServices;
 let time: ManualClock;
@@ -32,18 +15,7 @@ beforeEach(() => {
   device = memoryServices();
   time = new ManualClock(new Date(2026, 11, 21, 10, 0, 0));
   setClock(time);
-  blankNotificationRoutes('/home');
 });
-
-/** Starts the app's side of push as a sign-in does: the session's tap listeners, then the dashboard. */
-async function signedIn(): Promise<DashboardController> {
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend());
-  const auth = new AuthController(prefs, {} as AuthProvider, device.push);
-  auth.onInit();
-  const dashboard = new DashboardController(auth, prefs);
-  await dashboard.initNotification();
-  return dashboard;
-}
 
 describe('a push message becomes a local notification', () => {
   it('shows a readable message on the big-picture channel with its payload', async () => {
@@ -107,43 +79,5 @@ describe('a push message becomes a local notification', () => {
     device.push.setBackgroundHandler(myBackgroundMessageHandler);
     await device.push.deliver(readable, 'background');
     expect(device.notifications.shown).toHaveLength(1);
-  });
-});
-
-describe('listeners and taps', () => {
-  it('shows each foreground message once, however often the dashboard starts', async () => {
-    await signedIn();
-    await signedIn();
-    await device.push.deliver(readable, 'foreground');
-    expect(device.notifications.shown).toHaveLength(1);
-    expect(device.push.listenerCount).toBe(2);
-  });
-
-  it('opens the notification a tap points to, after the short timer', async () => {
-    await signedIn();
-    await device.push.deliver(readable, 'foreground');
-    await device.notifications.tap(device.notifications.shown[0]!.id);
-    expect(navigation.current).toBe('/home');
-    time.advance(3);
-    expect(navigation.current).toBe('/notification/notification-details');
-    expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
-  });
-
-  it('opens what a message tapped in the tray points to, without showing it again', async () => {
-    await signedIn();
-    await device.push.deliver(readable, 'opened');
-    time.advance(3);
-    expect(device.notifications.shown).toEqual([]);
-    expect(navigation.current).toBe('/notification/notification-details');
-    expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
-  });
-
-  it('opens the message that launched the app once the listeners start', async () => {
-    await device.push.deliver(readable, 'launch');
-    await signedIn();
-    await Promise.resolve();
-    time.advance(3);
-    expect(device.notifications.shown).toEqual([]);
-    expect(navigation.current).toBe('/notification/notification-details');
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeFailure } from '@/helper/decode';
-import { AuthResponse } from '../../modules/auth/shared/model/auth_response';
 import { DealerAuthData } from './dealer_auth_data';
 
 const dealer = {
@@ -49,20 +48,5 @@ describe('DealerAuthData', () => {
     const copy = DealerAuthData.fromJson(dealer).copyWith({ otp: undefined });
     expect(copy.otp).toBeUndefined();
     expect(copy.name).toBe('Demo Dealer');
-  });
-});
-
-describe('AuthResponse', () => {
-  it('counts only the first record, whose "Success" means success', () => {
-    const answer = AuthResponse.fromJson({ status: [dealer, { ...dealer, status: 'Failure' }] });
-    expect(answer.isSuccess).toBe(true);
-    expect(
-      AuthResponse.fromJson({ status: [{ status: 'Failure', Message: 'Wrong' }] }).isSuccess,
-    ).toBe(false);
-    expect(AuthResponse.fromJson({ status: [] }).isSuccess).toBe(false);
-  });
-
-  it('fails when "status" is not a list', () => {
-    expect(() => AuthResponse.fromJson({ status: 'Success' })).toThrow(DecodeFailure);
   });
 });

@@ -8,7 +8,6 @@ import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture
 import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import { InAppNotificationViewModel } from '@/app/shared/home/model/in_app_notification_view_model';
 import { UserNotificationsResponse } from '@/app/shared/home/model/user_notifications_response';
-import { homePopupViews } from '../views/widget/popups/home_popups';
 import {
   DashboardController,
   type DashboardDependencies,
@@ -44,7 +43,10 @@ export function fakeHome(over: Partial<HomeRequests> = {}): HomeRequests {
   };
 }
 
-/** A `DashboardController` of the signed-in `user` over `fakeHome`; `stored` joins the session. */
+/**
+ * A `DashboardController` of the signed-in `user` over `fakeHome`, opening no pop-ups unless
+ * `deps` hands some in; `stored` joins the session.
+ */
 export async function dashboardFor(
   user: User,
   deps: Partial<DashboardDependencies> = {},
@@ -56,7 +58,6 @@ export async function dashboardFor(
   });
   const dashboard = new DashboardController(auth, prefs, {
     home: fakeHome(),
-    popups: homePopupViews,
     ...deps,
   });
   return { dashboard, prefs, auth };

@@ -5,7 +5,7 @@ import { overlays } from '@/platform/overlays';
 import { memoryServices, samplePosition } from '@/test/memory_services';
 import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
 import { ApiResponse } from '@/helper/api_response/api_response';
-import { DashboardController } from './dashboard_controller';
+import { DashboardController } from '../controllers/dashboard_controller';
 import type { ShopVisitRequests } from '@/app/shared/home/controllers/retailer_state';
 import { showMarkVisitPopUp2 } from '@/app/modules/employee/shop_visits/views/widget/mark_visit_popup2';
 import {
