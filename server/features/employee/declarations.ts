@@ -9,14 +9,7 @@ import {
   SHOPS,
   type Declaration,
 } from '../../declaration';
-
-const EMPLOYEES = ['employee', 'claimadmin'] as const;
-
-/** A member of the task group a view reads. */
-const member = actor('emp_id', ['employee'], 'own', {
-  unknown: 'Only a member of this task group can see it',
-  refused: 'Only a member of this task group can see it',
-});
+import { EMPLOYEES, taskDeclarations } from './task_declarations';
 
 // Each row of these lists names the field employee whose work it is.
 const FIELD_WORK = 'Only a field employee can do this';
@@ -386,92 +379,5 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'money',
     repeat: [sameWhen('type', 'advance_ids', 'claim_ids')],
   },
-  'api/flutter/task_management/taskgroup/taskgroup_count.aspx': {
-    by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: false,
-  },
-  'api/flutter/task_management/taskgroup/task_group_view.aspx': {
-    by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: false,
-  },
-  'api/flutter/task_management/taskgroup/taskgrpsts_update.aspx': {
-    by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: 'record',
-  },
-  'api/flutter/task_management/taskgroup/task_group.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
-    texts: ['name'],
-  },
-  'api/flutter/task_management/taskgroup/taskgroup_detail_view.aspx': {
-    by: member,
-    writes: false,
-  },
-  'api/flutter/task_management/taskgroup/task_group_member.aspx': {
-    by: actor('user_id', ['employee'], 'decision'),
-    writes: 'record',
-    body: 'list',
-  },
-
-  'api/flutter/task_management/taskgroup/taskgroup_notassigned_emp.aspx': {
-    by: member,
-    writes: 'record',
-  },
-  'api/flutter/task_management/board/board_view.aspx': {
-    by: member,
-    writes: false,
-  },
-  'api/flutter/task_management/board/board.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
-    texts: ['name'],
-  },
-  'api/flutter/task_management/department/department_view.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  'api/flutter/task_management/designation/designation_view.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  'api/emp_heirarchy_wise.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
-  },
-  'api/flutter/task_management/task/task_view.aspx': {
-    by: member,
-    writes: false,
-  },
-  'api/flutter/task_management/task/update_status.aspx': {
-    by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/task.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
-  },
-  'api/flutter/task_management/task/task_attachments.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/byte_to_image.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/taskmember_transfer.aspx': {
-    by: actor('addedby', EMPLOYEES, 'decision'),
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/task_notassigned_emp.aspx': {
-    by: member,
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/task_member.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  'api/flutter/task_management/task/activity_view.aspx': {
-    by: member,
-    writes: false,
-  },
+  ...taskDeclarations,
 };
