@@ -70,6 +70,7 @@ export const bannerNames = [
   'offer_zone.svg',
   'insurance.svg',
   'dealer_care.svg',
+  'dealer_meet.svg',
 ] as const;
 export type BannerName = (typeof bannerNames)[number];
 
@@ -175,6 +176,16 @@ const looks: Readonly<Record<BannerName, BannerLook>> = {
     note: 'Extra points for every carton',
     button: 'JOIN NOW',
     shoe: { upper: '#fff176', sole: '#311b92', accent: '#ede7f6' },
+    pattern: 'sparkle',
+  },
+  'dealer_meet.svg': {
+    from: '#3e2723',
+    to: '#c62828',
+    kicker: 'DEALER MEET',
+    headline: ['Meet the', 'new range'],
+    note: 'Lunch and gifts for every pass',
+    button: 'BOOK A PASS',
+    shoe: { upper: '#ffcc80', sole: '#212121', accent: '#c62828' },
     pattern: 'sparkle',
   },
 };

@@ -50,7 +50,7 @@ export const demoEvents: readonly DemoEvent[] = [
     date: '14 Mar 2030',
     Time: '10:00 AM',
     state: 'Kerala',
-    banner: banner('welcome.svg'),
+    banner: banner('dealer_meet.svg'),
     // The organisers' text is passed on as written, a script included: the app must clean it.
     description_new:
       '<p>Annual dealer meet with the <b>new range</b>.</p>' +
