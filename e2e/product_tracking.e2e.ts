@@ -215,6 +215,24 @@ describe('the director’s product tracking', () => {
     await waitForRoute(page, '/product-traking-home');
     await onTop(page).getByText('GST Report', { exact: true }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Export Your Excel' });
+    // The panel stands 10% of the width and 15% of the height in from the edges, with its
+    // close button just above its top right corner.
+    const panelBox = async () => {
+      const box = await dialog.getByTestId('export-panel').boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    };
+    // Once it has grown in.
+    await dialog.evaluate((root) =>
+      Promise.all(root.getAnimations({ subtree: true }).map((one) => one.finished)),
+    );
+    expect(await panelBox()).toEqual([36, 111, 288, 518]);
+    const closer = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
+    expect(
+      closer && [
+        closer.y + closer.height / 2 < 111,
+        Math.abs(closer.x + closer.width / 2 - 324) < 12,
+      ],
+    ).toEqual([true, true]);
     await dialog.getByRole('button', { name: 'Export' }).click();
     await dialog.getByText('Select Any ABP').waitFor();
     await dialog.getByPlaceholder('Select ABP').click();

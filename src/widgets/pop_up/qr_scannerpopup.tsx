@@ -3,24 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { touchArea } from '../button/touch_area';
 import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sh, sw } from '../../helper/contraints/screen';
 import { showDialog } from '../../platform/overlays';
-
-// An elastic in-and-out growth: it swings about the start and the end, and passes half size midway.
-const grow = keyframes`
-  0% { transform: scale(0); }
-  15% { transform: scale(-0.02); }
-  30% { transform: scale(0.06); }
-  40% { transform: scale(-0.12); }
-  50% { transform: scale(0.5); }
-  60% { transform: scale(1.12); }
-  70% { transform: scale(0.94); }
-  85% { transform: scale(1.02); }
-  100% { transform: scale(1); }
-`;
+import { growsIn } from './elastic_grow';
 
 /** The picture address of the QR code of `text`, once it is drawn; undefined before. */
 function useQrPicture(text: string): string | undefined {
@@ -64,8 +51,7 @@ export function QrScannerpopup({ text, title, onClose }: QrScannerpopupProps) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          animation: `${grow} 500ms linear`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          ...growsIn,
         }}
       >
         <Box

@@ -7,7 +7,7 @@ describe('the two-option switch and the payment modes', () => {
   it.each([
     [
       'ServiceButton',
-      () => <ServiceButton current="Day" optionA="Day" optionB="Month" onSelect={vi.fn()} />,
+      () => <ServiceButton value="Day" onTap={vi.fn()} firstLabel="Day" secondLabel="Month" />,
     ],
     ['PaymodeButton', () => <PaymodeButton current="" onSelect={vi.fn()} onDone={vi.fn()} />],
   ])('%s: a pressed option draws no ripple', async (_, Control) => {
@@ -19,17 +19,26 @@ describe('the two-option switch and the payment modes', () => {
     }
   });
 
-  it('reports the tapped option, the chosen one included, and marks only the current one', async () => {
-    const onSelect = vi.fn();
-    render(<ServiceButton current="Month" optionA="Day" optionB="Month" onSelect={onSelect} />);
-    const marks = screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'));
-    await userEvent.click(screen.getByRole('radio', { name: 'Month' }));
-    await userEvent.click(screen.getByRole('radio', { name: 'Day' }));
-    expect([marks, onSelect.mock.calls]).toEqual([
-      ['false', 'true'],
-      [['Month'], ['Day']],
-    ]);
-  });
+  it.each([
+    ['Month', ['false', 'true']],
+    ['Week', ['false', 'false']],
+  ])(
+    'with %s chosen, marks %j and reports the tapped option, the chosen one included',
+    async (value, marked) => {
+      const onTap = vi.fn();
+      render(<ServiceButton value={value} onTap={onTap} firstLabel="Day" secondLabel="Month" />);
+      const options = screen.getAllByRole('radio');
+      expect(options.map((radio) => radio.getAttribute('aria-checked'))).toEqual(marked);
+      // Each option is the round 15 px mark, then its label at 12.
+      for (const option of options) {
+        expect(option.firstElementChild?.getAttribute('data-testid')).toBe('mode-mark');
+        expect(getComputedStyle(option.lastElementChild as Element).fontSize).toBe('12px');
+      }
+      await userEvent.click(screen.getByRole('radio', { name: 'Month' }));
+      await userEvent.click(screen.getByRole('radio', { name: 'Day' }));
+      expect(onTap.mock.calls).toEqual([['Month'], ['Day']]);
+    },
+  );
 
   it('lists the modes in order, each text before its mark and each line with its divider', async () => {
     const onSelect = vi.fn();

@@ -5,69 +5,7 @@ import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { ChoiceButton } from '../../button/choice_button';
 import { divider } from './sales_text_widgets';
 
-function Ring({ isOn }: { isOn: boolean }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        width: 16,
-        height: 16,
-        borderRadius: '50%',
-        border: `2px solid ${isOn ? AppColors.brandRed : AppColors.grey}`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {isOn && (
-        <Box
-          component="span"
-          sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppColors.brandRed }}
-        />
-      )}
-    </Box>
-  );
-}
-
-function Option({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
-  return (
-    <ChoiceButton
-      role="radio"
-      aria-checked={isOn}
-      aria-label={label}
-      onClick={onTap}
-      sx={{ gap: '6px', py: '8px', px: '4px' }}
-    >
-      <Ring isOn={isOn} />
-      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
-    </ChoiceButton>
-  );
-}
-
-/** A two-option switch; the option equal to `current` is marked. */
-export function ServiceButton(props: {
-  current: string;
-  optionA: string;
-  optionB: string;
-  onSelect: (option: string) => void;
-}) {
-  return (
-    <Box role="radiogroup" sx={{ display: 'flex', gap: '8px' }}>
-      {[props.optionA, props.optionB].map((option) => (
-        <Option
-          key={option}
-          label={option}
-          isOn={props.current === option}
-          onTap={() => props.onSelect(option)}
-        />
-      ))}
-    </Box>
-  );
-}
-
-const MODES = ['By Cash', 'Cheque', 'Online Payment'] as const;
-
-/** The sheet's round mark: a 1.5 ring 15 across, with a 10 dot inside while chosen. */
+/** The round mark of a choice: a 1.5 ring 15 across, red with a 10 dot inside while chosen. */
 function ModeMark({ isOn }: { isOn: boolean }) {
   return (
     <Box
@@ -94,6 +32,57 @@ function ModeMark({ isOn }: { isOn: boolean }) {
     </Box>
   );
 }
+
+function Option({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
+  return (
+    <ChoiceButton
+      role="radio"
+      aria-checked={isOn}
+      aria-label={label}
+      onClick={onTap}
+      sx={{ gap: '6px', height: '100%', px: '6px' }}
+    >
+      <ModeMark isOn={isOn} />
+      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+    </ChoiceButton>
+  );
+}
+
+/**
+ * A two-option switch in its white box; the option whose label is `value` is marked, and a tap
+ * on either reports its label, the chosen one's too.
+ */
+export function ServiceButton(props: {
+  value: string;
+  onTap: (label: string) => void;
+  firstLabel: string;
+  secondLabel: string;
+}) {
+  return (
+    <Box
+      role="radiogroup"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 40,
+        borderRadius: '15px',
+        bgcolor: AppColors.white,
+        pr: '12px',
+      }}
+    >
+      {[props.firstLabel, props.secondLabel].map((label) => (
+        <Option
+          key={label}
+          label={label}
+          isOn={props.value === label}
+          onTap={() => props.onTap(label)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+const MODES = ['By Cash', 'Cheque', 'Online Payment'] as const;
 
 /** One mode line: its text at the left, its mark at the right end. */
 function ModeLine({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {

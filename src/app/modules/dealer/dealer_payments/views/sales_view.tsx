@@ -140,10 +140,10 @@ export const SalesView = observer(function SalesView() {
         <Box sx={{ minHeight: sh(50), px: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '8px' }}>
             <ServiceButton
-              current={c.period}
-              optionA="Day"
-              optionB="Month"
-              onSelect={c.switchPeriod}
+              value={c.period}
+              onTap={c.switchPeriod}
+              firstLabel="Day"
+              secondLabel="Month"
             />
             <Box sx={{ flex: 1 }} />
             <Legend color={AppColors.brandRed} label="Invoice" />

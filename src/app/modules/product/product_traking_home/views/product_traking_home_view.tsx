@@ -185,38 +185,18 @@ export const ProductTrakingHomeView = observer(function ProductTrakingHomeView()
           <Box
             sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap', my: '8px' }}
           >
-            <Box
-              sx={{
-                bgcolor: AppColors.white,
-                borderRadius: '15px',
-                px: '6px',
-                height: 40,
-                display: 'flex',
-              }}
-            >
-              <ServiceButton
-                current={c.dayOrMonth}
-                optionA="Day"
-                optionB="Month"
-                onSelect={c.onClickLoaddate}
-              />
-            </Box>
-            <Box
-              sx={{
-                bgcolor: AppColors.white,
-                borderRadius: '15px',
-                px: '6px',
-                height: 40,
-                display: 'flex',
-              }}
-            >
-              <ServiceButton
-                current={c.pairOrAmount}
-                optionA="Pair"
-                optionB="Amount"
-                onSelect={c.onClickLoadpair}
-              />
-            </Box>
+            <ServiceButton
+              value={c.dayOrMonth}
+              onTap={c.onClickLoaddate}
+              firstLabel="Day"
+              secondLabel="Month"
+            />
+            <ServiceButton
+              value={c.pairOrAmount}
+              onTap={c.onClickLoadpair}
+              firstLabel="Pair"
+              secondLabel="Amount"
+            />
             <ButtonBase
               aria-label="Show graph"
               onClick={() => void c.search()}
