@@ -18,11 +18,6 @@ export const FIRST_REPORT_DAY = new Date(2015, 0, 1);
 export const LAST_REPORT_DAY = new Date(2050, 0, 1);
 const MAX_RANGE_DAYS = 90;
 
-function readDay(text: string): Date {
-  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
 /**
  * The from and to dates of a report, whose screen hands each action the fetch it runs: none picked shows the current month; the range fetched is
  * always the one the two buttons show.
@@ -75,14 +70,14 @@ export class ReportDates {
     this.fromDateText = this.fromDate;
   }
 
-  /** The to date: only after a from date, and at most 90 days after it. */
+  /** The to date: only after a from date, and at most 90 days after the date picked last. */
   async pickToDate(): Promise<void> {
     if (this.fromDate === '') {
       toast('Please Select From Date First');
       return;
     }
-    const last = addDays(readDay(this.fromDate), MAX_RANGE_DAYS);
-    const initial = this.pickerDate > last ? last : this.pickerDate;
+    const initial = this.pickerDate;
+    const last = addDays(initial, MAX_RANGE_DAYS);
     const picked = await this.pick({ first: FIRST_REPORT_DAY, last, initial });
     if (picked === undefined) {
       return;

@@ -74,7 +74,7 @@ afterEach(() => setClock(systemClock));
 
 /** A date picker that gives the queued days in turn and records what it offered. */
 function queuedPicker(days: (Date | undefined)[]) {
-  const offered: { last: Date }[] = [];
+  const offered: Parameters<PickReportDate>[0][] = [];
   const pick: PickReportDate = async (options) => {
     offered.push(options);
     return days.shift();
@@ -199,7 +199,11 @@ describe('report dates and fetches', () => {
 
   it('fetches the current month at start, then always the range the buttons show', async () => {
     const { provider, calls } = fakeProvider({ salereportamount: sales([]) });
-    const { pick, offered } = queuedPicker([new Date(2024, 9, 5), new Date(2024, 10, 20)]);
+    const { pick, offered } = queuedPicker([
+      new Date(2024, 9, 5),
+      new Date(2024, 10, 20),
+      new Date(2024, 10, 20),
+    ]);
     const c = new SaleReportController(provider, session, pick, () => undefined);
     c.onInit();
     const range = () => calls.at(-1)?.args;
@@ -212,6 +216,12 @@ describe('report dates and fetches', () => {
     expect(offered[1]?.last).toEqual(new Date(2025, 0, 3));
     await c.dates.search(c.fetchSales);
     expect(range()).toEqual(['2024-10-05', '2024-11-20']);
+    // Picked again, from the to date picked last and up to 90 days after it.
+    await c.dates.pickToDate();
+    expect([offered[2]?.initial, offered[2]?.last]).toEqual([
+      new Date(2024, 10, 20),
+      new Date(2025, 1, 18),
+    ]);
     await c.dates.clearToDate(c.fetchSales);
     expect(range()).toEqual(['2024-10-05', '2024-12-31']);
     await c.dates.clearFromDate(c.fetchSales);
