@@ -241,6 +241,15 @@ describe('requests and support', () => {
     const form = onTop(page);
     const message = form.getByPlaceholder('Type Description');
     expect(await linesShown(message)).toBe(8);
+    // Under its "Subject" heading the field shows its hint, with no label of its own over it.
+    const subject = form.getByRole('textbox', { name: 'Subject' });
+    expect(
+      await subject.evaluate((input) => [
+        (input as HTMLInputElement).placeholder,
+        Number(getComputedStyle(input, '::placeholder').opacity) > 0,
+        input.closest('.MuiFormControl-root')?.querySelector('label') === null,
+      ]),
+    ).toEqual(['Type Subject', true, true]);
     await form.getByRole('button', { name: 'Create' }).click();
     await form.getByText('Please enter subject').waitFor();
     await form.getByText('Please enter description').waitFor();

@@ -32,7 +32,7 @@ export const TicketAddView = observer(function TicketAddView() {
           <CommonTextField
             controller={c.subjectController}
             hint="Type Subject"
-            label="Subject"
+            accessibleName="Subject"
             form={c.form}
             validator={ValidateForm.required('Please enter subject')}
           />
