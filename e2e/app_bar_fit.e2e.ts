@@ -8,7 +8,7 @@ import { demoUser, signIn } from './support/sign_in';
 interface BarLayout {
   bar: Box;
   /** None on the homes, whose bar shows the logo. */
-  title: (Box & { clipped: boolean; text: string }) | null;
+  title: (Box & { clipped: boolean; text: string; brokenWords: string[] }) | null;
   buttons: (Box & { name: string })[];
   badges: Box[];
 }
@@ -33,6 +33,18 @@ async function barLayout(page: Page): Promise<BarLayout> {
             title.scrollHeight > title.clientHeight + 1 ||
             title.scrollWidth > title.clientWidth + 1,
           text: title.textContent ?? '',
+          // A word whose letters stand on two lines ("REQUIREMENT" over "S").
+          brokenWords: [...(title.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+            const node = title.firstChild;
+            if (node === null) {
+              return [];
+            }
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            return tops.size > 1 ? [word[0]] : [];
+          }),
         },
         buttons: [...header.querySelectorAll('button')].map((b) => ({
           ...box(b),
@@ -54,6 +66,7 @@ function expectFits(layout: BarLayout, expectedTitle: string) {
     return;
   }
   expect(title.clipped).toBe(false);
+  expect(title.brokenWords).toEqual([]);
   expect(inside(title, layout.bar)).toBe(true);
   for (const button of layout.buttons) {
     expect(overlaps(title, button), `title under "${button.name}"`).toBe(false);
@@ -114,6 +127,14 @@ describe('titled bars beside the four shortcuts on a 360 px phone', () => {
     await waitForRoute(page, '/employee-order-management');
     expectFits(await barLayout(page), 'ORDER MANAGEMENT');
     await saveScreenshot(page, 'app_bar_order_management_360');
+  });
+
+  it("shows the manager's shop requirements title whole, no word split over two lines", async () => {
+    const { page } = await openApp();
+    await signIn(page, { ...demoUser('EMP301'), username: 'RSM314', kind: 'regional manager' });
+    await tile(page, /Retail Shop Requirements/);
+    await waitForRoute(page, '/approve-retailer-shop-requirment');
+    expectFits(await barLayout(page), 'SHOP REQUIREMENTS');
   });
 
   it("shows a retailer's scheme enrolment title whole", async () => {

@@ -50,14 +50,22 @@ const styles = staticStyles({
 /** The smallest a boxed title shrinks to before its end is cut. */
 const SMALLEST_BOXED_SIZE = 10;
 
-/** Steps the title down a pixel at a time until its lines hold it, to the smallest size. */
+/**
+ * Steps the title down a pixel at a time until its lines hold it with every word whole, to the
+ * smallest size; only there may a word still too long for the box break.
+ */
 function fitBoxedTitle(box: HTMLElement): void {
   box.style.removeProperty('font-size');
+  // Measured with words kept whole: a word wider than the box then shows as overflow.
+  box.style.overflowWrap = 'normal';
+  const overflows = () =>
+    box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1;
   let size = parseFloat(getComputedStyle(box).fontSize);
-  while (box.scrollHeight > box.clientHeight + 1 && size > SMALLEST_BOXED_SIZE) {
+  while (overflows() && size > SMALLEST_BOXED_SIZE) {
     size -= 1;
     box.style.fontSize = `${size}px`;
   }
+  box.style.removeProperty('overflow-wrap');
 }
 
 /** A boxed title that its lines cannot hold is fitted, again whenever its box changes size. */

@@ -1,0 +1,30 @@
+import { it } from 'vitest';
+import { onTop, saveScreenshot, waitForRoute } from './support/app';
+import { fieldEmployee } from './support/field';
+
+it('probe', async () => {
+  const page = await fieldEmployee();
+  await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
+  await page.locator('.MuiDrawer-paper').getByText('TICKETING', { exact: true }).click();
+  await waitForRoute(page, '/ticket');
+  await onTop(page).getByText('Ticket-#58963').waitFor();
+  await saveScreenshot(page, 'zz_ticket_list');
+  await onTop(page).getByRole('button', { name: /filter/i }).first().click();
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, 'zz_ticket_filter');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  await onTop(page).getByRole('button', { name: 'Create Ticket' }).click();
+  await waitForRoute(page, '/ticket-details-add-view');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'zz_ticket_add');
+  await onTop(page).getByRole('button', { name: 'Back' }).click();
+  await waitForRoute(page, '/ticket');
+  await onTop(page).getByText('Ticket-#58963').click();
+  await waitForRoute(page, '/ticket-details-view');
+  await page.waitForTimeout(1200);
+  await saveScreenshot(page, 'zz_ticket_details');
+  await onTop(page).getByRole('button', { name: 'Reply' }).click();
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'zz_ticket_reply');
+}, 90000);
