@@ -41,6 +41,14 @@ const linesShown = (field: Locator) =>
     return Math.round(inner / parseFloat(style.lineHeight));
   });
 
+/** A field's hint, whether it shows at rest, and whether the field has no floating label. */
+const hintShown = (field: Locator) =>
+  field.evaluate((input) => [
+    (input as HTMLInputElement).placeholder,
+    Number(getComputedStyle(input, '::placeholder').opacity) > 0,
+    input.closest('.MuiFormControl-root')?.querySelector('label') === null,
+  ]);
+
 const ATTACHMENTS = 'api/flutter/ticketing_system/ticket/ticket_attachments.aspx';
 const CRM = '/crm/add-ticket-from-other-source.html/v.2.0';
 
@@ -121,6 +129,11 @@ describe('requests and support', () => {
     await onTop(page).getByRole('button', { name: 'Add feedback' }).click();
     await waitForRoute(page, '/feedback');
     const form = onTop(page);
+    expect(await hintShown(form.getByRole('textbox', { name: 'Subject' }))).toEqual([
+      'Enter Subject',
+      true,
+      true,
+    ]);
     await form.getByPlaceholder('Enter Subject').click();
     await page.getByRole('dialog').getByText('Product Quality').click();
     await form.getByPlaceholder('Enter Comments').fill(comments);
@@ -242,14 +255,11 @@ describe('requests and support', () => {
     const message = form.getByPlaceholder('Type Description');
     expect(await linesShown(message)).toBe(8);
     // Under its "Subject" heading the field shows its hint, with no label of its own over it.
-    const subject = form.getByRole('textbox', { name: 'Subject' });
-    expect(
-      await subject.evaluate((input) => [
-        (input as HTMLInputElement).placeholder,
-        Number(getComputedStyle(input, '::placeholder').opacity) > 0,
-        input.closest('.MuiFormControl-root')?.querySelector('label') === null,
-      ]),
-    ).toEqual(['Type Subject', true, true]);
+    expect(await hintShown(form.getByRole('textbox', { name: 'Subject' }))).toEqual([
+      'Type Subject',
+      true,
+      true,
+    ]);
     await form.getByRole('button', { name: 'Create' }).click();
     await form.getByText('Please enter subject').waitFor();
     await form.getByText('Please enter description').waitFor();

@@ -66,7 +66,7 @@ export const FeedbackView = observer(function FeedbackView() {
         <CommonTextField
           controller={c.subjectController}
           hint="Enter Subject"
-          label="Subject"
+          accessibleName="Subject"
           readOnly
           onTap={() => feedbackPopup(c.subjects, c.chooseSubject)}
           suffix={<KeyboardArrowDown />}
