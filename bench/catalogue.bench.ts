@@ -129,7 +129,7 @@ describe('the catalogue of 1,000 articles', () => {
     await product.getByRole('radio', { name: 'CUT SIZE' }).click();
     await product.getByTestId(`size-group-${groups[0]?.group.name ?? ''}`).waitFor();
 
-    // Each input's event time, and the first frame callback after the total's text changed (its
+    // Each input's event time, and the first frame callback after a group's total changed (its
     // own clock reading: the frame's start time may come before the input).
     await page.evaluate(() => {
       const state = { input: Number.NaN, delays: [] as number[] };
@@ -137,14 +137,19 @@ describe('the catalogue of 1,000 articles', () => {
       document.addEventListener('input', (event) => (state.input = event.timeStamp), {
         capture: true,
       });
-      const total = document.querySelector('[data-testid="top-route"] [data-testid="total-pairs"]');
-      if (total === null) {
-        throw new Error('No total on the product page');
+      const totals = document.querySelectorAll(
+        '[data-testid="top-route"] [data-testid^="group-total-"]',
+      );
+      if (totals.length === 0) {
+        throw new Error('No group totals on the product page');
       }
-      new MutationObserver(() => {
+      const observer = new MutationObserver(() => {
         const from = state.input;
         requestAnimationFrame(() => state.delays.push(performance.now() - from));
-      }).observe(total, { childList: true, characterData: true, subtree: true });
+      });
+      totals.forEach((total) =>
+        observer.observe(total, { childList: true, characterData: true, subtree: true }),
+      );
     });
     const delays = () =>
       page.evaluate(
@@ -172,16 +177,17 @@ describe('the catalogue of 1,000 articles', () => {
     const times = await page.evaluate(
       () => (window as unknown as { __typing: { delays: number[] } }).__typing.delays,
     );
-    const total = await product.getByTestId('total-pairs').textContent();
+    const shownTotals = await product.getByTestId(/^group-total-/).allTextContents();
+    const total = `Total: ${shownTotals.reduce((sum, one) => sum + Number(one.replace('Total: ', '')), 0)}`;
     expect(total).toBe(`Total: ${fields.length * 23}`);
     expect(pageErrors).toEqual([]);
-    record('product page in Chromium: typed size quantity → painted total', {
+    record('product page in Chromium: typed size quantity → painted group total', {
       article: WIDE_ARTICLE,
       sizeFields: fields.length,
       inputs: times.length,
       median: ms(median(times)),
       worst: ms(worst(times)),
-      totalShown: total ?? '',
+      totalShown: total,
     });
   });
 });

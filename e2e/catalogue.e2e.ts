@@ -221,7 +221,7 @@ describe('the catalogue', () => {
     await noFailureShown(page, pageErrors);
   });
 
-  it("a NAGPUR retailer sees the dealer's size stock and confirms sizes beyond it in every group", async () => {
+  it("a NAGPUR retailer sees the dealer's size stock and confirms sizes beyond it", async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('NGP106'));
     await closeNoticeOfTheDay(page);
@@ -261,15 +261,11 @@ describe('the catalogue', () => {
 
     await product.getByRole('button', { name: 'Add to Cart' }).click();
     const alert = page.getByRole('dialog').filter({ hasText: 'exceeds the available stock' });
-    const listed = alert.getByTestId('stock-alert-group');
+    const listed = alert.getByTestId('stock-alert-size');
     await listed.first().waitFor();
     const shown = await listed.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    expect(shown.length).toBe(groups.length);
-    for (const [i, one] of over.entries()) {
-      const [name = '', size = ''] = one.split(':');
-      expect(shown[i]?.startsWith(name)).toBe(true);
-      expect(shown[i]?.slice(name.length)).toContain(size);
-    }
+    // The pop-up names the first size group's sizes only.
+    expect(shown).toEqual([over[0]?.split(':')[1] ?? '']);
     await alert.getByRole('button', { name: 'No' }).click();
     const cart = product.getByRole('button', { name: 'Cart' }).first();
     expect(await cart.textContent()).toBe('0');

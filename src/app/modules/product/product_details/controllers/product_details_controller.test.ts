@@ -321,30 +321,37 @@ describe('adding to the carts', () => {
     }
   });
 
-  it('asks a NAGPUR retailer about the sizes beyond stock in every size group', async () => {
-    const two = [
-      subcategoryJson(),
-      subcategoryJson({ subcategory_id: '13', subcategoryname: '10-12' }),
-    ];
-    const { controller, popups, carts } = await started({
-      user: { district: 'NAGPUR' },
-      product: { attributes: [attributeJson({ subcategory: two })] },
-      popupAnswer: false,
-    });
-    const [first, second] = controller.selectedAttribute?.subcategory ?? [];
-    if (first?.pair[0] && second?.pair[2]) {
-      controller.ordering.addPairOrSet(first, first.pair[0], 'Pair');
-      controller.ordering.addPairOrSet(second, second.pair[2], 'Pair');
-    }
-    await controller.ordering.addToCartPressed();
-    expect(popups.flagged).toEqual([
-      [
-        { name: '6-9', sizes: ['6'] },
-        { name: '10-12', sizes: ['8'] },
-      ],
-    ]);
-    expect(carts.added).toEqual([]);
-  });
+  it.each([
+    { chip: 'PAIR', flag: [0, 1], listed: ['6'], asked: true },
+    { chip: 'PAIR', flag: [1], listed: [], asked: false },
+    { chip: 'SET', flag: [0, 1], listed: ['6*9'], asked: true },
+  ])(
+    'asks a NAGPUR retailer on $chip about the first size group only (flagged in $flag)',
+    async ({ chip, flag, listed, asked }) => {
+      const two = [
+        subcategoryJson(),
+        subcategoryJson({ subcategory_id: '13', subcategoryname: '10-12' }),
+      ];
+      const { controller, popups, carts } = await started({
+        user: { district: 'NAGPUR' },
+        product: { attributes: [attributeJson({ subcategory: two })] },
+        popupAnswer: false,
+      });
+      controller.changeOrderTypeSelection(chip === 'SET' ? 1 : 0, chip);
+      const groups = controller.selectedAttribute?.subcategory ?? [];
+      for (const index of flag) {
+        const group = groups[index];
+        const size = chip === 'SET' ? group?.set[0] : group?.pair[0];
+        if (size) {
+          size.qty = 2;
+          size.ischeckQty = false;
+        }
+      }
+      await controller.ordering.addToCartPressed();
+      expect(popups.flagged).toEqual(asked ? [listed] : []);
+      expect(carts.added.length > 0).toBe(!asked);
+    },
+  );
 });
 
 describe('the D2R cut-size box', () => {

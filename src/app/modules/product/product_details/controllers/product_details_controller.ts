@@ -154,17 +154,6 @@ export class ProductDetailsController {
     return this.specialType === 'd2r' && this.selectedChip?.label === 'CUT SIZE';
   }
 
-  /** The chosen colour's sizes of the chosen order type, group by group. */
-  get chosenSizes(): Size[] {
-    const colour = this.selectedAttribute;
-    void this.stockVersion;
-    return colour ? colour.subcategory.flatMap((g) => sizesForOrderType(g, this.orderType)) : [];
-  }
-
-  get totalPairs(): number {
-    return this.chosenSizes.reduce((sum, size) => sum + size.qty, 0);
-  }
-
   /** The first picture of the chosen colour, or "" (the page shows its placeholder). */
   get headerImage(): string {
     return this.selectedAttribute?.images[0]?.image ?? '';

@@ -11,7 +11,6 @@ import type { MissionProduct } from '../../mission_5050/model/mission_product';
 import type { DataSearch } from './data_search';
 import { ProductDetailsController } from './product_details_controller';
 import type {
-  FlaggedGroup,
   ProductDetailsDeps,
   ProductPageApi,
   ProductPageCarts,
@@ -81,7 +80,7 @@ export function pageOver(set: PageSetUp = {}) {
   const carts = new FakeCarts();
   const popups = {
     stock: 0,
-    flagged: [] as FlaggedGroup[][],
+    flagged: [] as string[][],
     pending: 0,
     panels: 0,
     searches: [] as DataSearch[],
@@ -121,7 +120,7 @@ export function pageOver(set: PageSetUp = {}) {
     storedCustomer: () => (set.customer ? JSON.stringify(shop(set.customer)) : null),
     popups: {
       stockAlert: async () => (popups.stock++, answer),
-      addToCartStockAlert: async (groups) => (popups.flagged.push([...groups]), answer),
+      addToCartStockAlert: async (sizes) => (popups.flagged.push([...sizes]), answer),
       pendingList: async () => (popups.pending++, answer),
       openCutSizePanel: () => void popups.panels++,
       dataSearch: (search) => void popups.searches.push(search),

@@ -15,7 +15,7 @@ import {
   pairsOf,
 } from './cart_checks';
 import { sizesForKey, splitValues, wholeNumber, type SizeListKey } from './order_types';
-import type { FlaggedGroup, OrderingPage, ProductDetailsDeps } from './product_page_deps';
+import type { OrderingPage, ProductDetailsDeps } from './product_page_deps';
 
 /** The page's size entry and its hand-over to the carts. */
 /** The size list each order type adds to the cart from. */
@@ -162,16 +162,17 @@ export class ProductOrdering {
     });
   }
 
-  /** The sizes accepted beyond the dealer's stock, in every group of the chosen colour. */
-  get flaggedGroups(): FlaggedGroup[] {
-    const groups = this.page.selectedAttribute?.subcategory ?? [];
-    const isSet = this.page.orderType === 'Set';
-    return groups
-      .map((g) => ({
-        name: g.subcategoryname,
-        sizes: (isSet ? g.set : g.pair).filter((s) => !s.ischeckQty).map((s) => s.size),
-      }))
-      .filter((g) => g.sizes.length > 0);
+  /**
+   * The sizes of the colour's first size group accepted beyond the dealer's stock: its set sizes
+   * on the second chip, else its pair sizes.
+   */
+  get flaggedSizes(): string[] {
+    const first = this.page.selectedAttribute?.subcategory[0];
+    if (!first) {
+      return [];
+    }
+    const sizes = this.page.selectedOrderTypeIndex !== 0 ? first.set : first.pair;
+    return sizes.filter((s) => !s.ischeckQty).map((s) => s.size);
   }
 
   private get isDealerOrder(): boolean {
@@ -194,7 +195,7 @@ export class ProductOrdering {
         return;
       }
       if (this.page.isNagpurOrder) {
-        const flagged = this.flaggedGroups;
+        const flagged = this.flaggedSizes;
         if (flagged.length > 0 && !(await this.deps.popups.addToCartStockAlert(flagged))) {
           return;
         }

@@ -69,8 +69,8 @@ export interface ProductPageHome {
 /** The pop-ups the page asks through; each answers true to go on. */
 export interface ProductPagePopups {
   stockAlert(): Promise<boolean>;
-  /** Lists the sizes accepted beyond the dealer's stock, group by group. */
-  addToCartStockAlert(groups: readonly FlaggedGroup[]): Promise<boolean>;
+  /** Lists the sizes of the first size group accepted beyond the dealer's stock. */
+  addToCartStockAlert(sizes: readonly string[]): Promise<boolean>;
   pendingList(rows: readonly DealerPending[]): Promise<boolean>;
   openCutSizePanel(): void;
   /** The search page over the mission screen's products. */
@@ -82,11 +82,6 @@ export interface ProductPageMission {
   isOpen(): boolean;
   /** The products it shows now (after its own search). */
   shown(): readonly MissionProduct[];
-}
-
-export interface FlaggedGroup {
-  readonly name: string;
-  readonly sizes: readonly string[];
 }
 
 export interface ProductDetailsDeps {
@@ -111,6 +106,7 @@ export interface OrderingPage {
   readonly selectedAttribute: Attribute | undefined;
   readonly selectedRetailer: EmpRetailer | undefined;
   readonly orderType: OrderType;
+  readonly selectedOrderTypeIndex: number;
   readonly user: ProductPageUser;
   readonly isNagpurOrder: boolean;
   readonly dealerSizeStockRows: readonly NagpurSize[];

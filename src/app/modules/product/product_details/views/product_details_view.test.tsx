@@ -47,7 +47,9 @@ describe('ProductDetailsView', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'PAIR' }));
     expect(screen.getByRole('radio', { name: 'PAIR' }).getAttribute('aria-checked')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'Add 6-9 7' }));
-    expect(screen.getByTestId('total-pairs').textContent).toBe('Total: 1');
+    expect(screen.getByTestId('qty-6-9 7').textContent).toBe('1');
+    // The add button stands alone across the width, with no page total beside it.
+    expect(screen.queryByTestId('total-pairs')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Add to Cart' }));
     expect(carts.added.map((a) => [a.colour.color, a.orderType])).toEqual([['Tan', 'Pair']]);
   });

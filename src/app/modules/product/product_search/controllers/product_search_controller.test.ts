@@ -112,7 +112,7 @@ describe('ProductSearchController tap', () => {
     void navigation.toNamed('/product-search');
   };
 
-  it('stays on the search when an employee leaves the shop picker with back', async () => {
+  it('closes the search and opens the product over the home when an employee leaves the shop picker with back', async () => {
     const { c } = setUp(false, {
       auth: user({ type: 'employee' }),
       askUserKind: () => Promise.resolve('retailer'),
@@ -123,7 +123,7 @@ describe('ProductSearchController tap', () => {
     expect(navigation.current).toBe('/emp-all-retailers');
     navigation.back();
     await tapped;
-    expect(navigation.pages.map((page) => page.name)).toEqual(['/home', '/product-search']);
+    expect(navigation.pages.map((page) => page.name)).toEqual(['/home', '/product-details']);
   });
 
   it('opens the product page over the home for a dealer', async () => {

@@ -161,8 +161,11 @@ export class ProductSearchController {
   async openResult(product: Product): Promise<void> {
     const gate = this.parts.gate;
     if (!this.isPickMode && gate.userType === 'employee') {
-      // Leaving the shop picker with back answers false: the search stays, nothing opens.
-      const mayOpen = await gate.checkSelectedType({ d2rDirect: false, pickerLeft: 'stay' });
+      // Leaving the shop picker with back closes the search; the product opens without a customer.
+      const mayOpen = await gate.checkSelectedType({
+        d2rDirect: false,
+        pickerLeft: 'closeAndGoOn',
+      });
       if (!mayOpen) {
         return;
       }

@@ -28,8 +28,11 @@ export interface CustomerGateParts {
   askUserKind: AskUserKind;
 }
 
-/** What leaving the shop picker with back does: close the list beneath it, or stay. */
-export type PickerLeft = 'closeScreen' | 'stay';
+/**
+ * What leaving the shop picker with back does: close the list beneath it and stop, close it and
+ * go on without a customer (the product search), or stay.
+ */
+export type PickerLeft = 'closeScreen' | 'closeAndGoOn' | 'stay';
 
 /**
  * The checks before a product opens: the customer an employee orders for (chosen through the
@@ -88,8 +91,9 @@ export class CustomerGate {
       this.loadSelectedUser();
       return this.selectedRetailer !== undefined;
     }
-    if (picked === undefined && options.pickerLeft === 'closeScreen') {
+    if (picked === undefined && options.pickerLeft !== 'stay') {
       Get.back(false);
+      return options.pickerLeft === 'closeAndGoOn';
     }
     return false;
   }

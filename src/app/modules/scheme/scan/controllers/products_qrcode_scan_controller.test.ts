@@ -180,15 +180,15 @@ describe('ProductsQrcodeScanController: search', () => {
 });
 
 describe('ProductsQrcodeScanController: dates and the scan window', () => {
-  it('offers the scheme days themselves, the to-date from the chosen from-date', async () => {
+  it('offers the days after the scheme start to the day after its end, the to-date after the from-date', async () => {
     const { c, ranges, picks } = setUp();
     picks.push(new Date(2026, 11, 5));
     await c.pickFromDate();
     await c.pickToDate();
     expect(c.fromDate).toBe('05 Dec 2026');
     expect(ranges.map(({ first, last }) => [first.toDateString(), last.toDateString()])).toEqual([
-      ['Sun Nov 01 2026', 'Sun Jan 31 2027'],
-      ['Sat Dec 05 2026', 'Sun Jan 31 2027'],
+      ['Mon Nov 02 2026', 'Mon Feb 01 2027'],
+      ['Sun Dec 06 2026', 'Mon Feb 01 2027'],
     ]);
   });
 

@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { Debouncer } from '@/helper/contraints/debouncer';
 import type { DateRange as CalendarRange } from '@/helper/contraints/select_date';
 import { Pager } from '@/helper/pager';
+import { addDays } from 'date-fns';
 import { clock } from '@/platform/clock';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { argumentText } from '../model/scan_arguments';
@@ -138,15 +139,10 @@ export class ProductsQrcodeScanController {
   }
 
   async pickToDate(): Promise<void> {
-    const range = this.schemeRange(this.toDate);
     const from = schemeDay(this.fromDate);
-    if (range === undefined) {
-      return;
-    }
-    if (from !== undefined && from > range.first) {
-      range.first = from;
-    }
-    const picked = await this.deps.pickDate(range);
+    // The to-date starts the day after the chosen from-date.
+    const range = this.schemeRange(this.toDate, from === undefined ? undefined : addDays(from, 1));
+    const picked = range && (await this.deps.pickDate(range));
     if (picked) {
       runInAction(() => {
         this.toDate = schemeDayText(picked);
@@ -172,13 +168,18 @@ export class ProductsQrcodeScanController {
     }
   }
 
-  /** The scheme's own days, from its start to its end; undefined when they are unreadable. */
-  private schemeRange(current: string): DateRange | undefined {
-    const first = schemeDay(this.args.scheme_from_date ?? '');
-    const last = schemeDay(this.args.scheme_from_to_date ?? '');
-    if (first === undefined || last === undefined) {
+  /**
+   * The calendar's days: from the day after the scheme's start (or after `from`) to the day after
+   * its end, as the scheme's day texts are read; undefined when they are unreadable.
+   */
+  private schemeRange(current: string, from?: Date): DateRange | undefined {
+    const start = schemeDay(this.args.scheme_from_date ?? '');
+    const end = schemeDay(this.args.scheme_from_to_date ?? '');
+    if (start === undefined || end === undefined) {
       return undefined;
     }
+    const first = from ?? addDays(start, 1);
+    const last = addDays(end, 1);
     const shown = schemeDay(current) ?? first;
     const initial = shown < first ? first : shown > last ? last : shown;
     return { first, last, initial };

@@ -89,27 +89,32 @@ describe('SpinWheelController', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('keeps SPIN hidden while a spin-again draw turns, then lets a second draw land true', async () => {
-    const { c, shown } = wheel(
+  it('shows SPIN as soon as a spin-again draw answers, and a draw made while it turns lands true', async () => {
+    const { c, shown, asked } = wheel(
       answer({ status: true, option: '6' }),
       answer({ status: true, option: '3', reward: 'gift' }),
     );
     await spin(c);
-    time.advance(spinDurationMs / 3);
-    // A second tap while the wheel turns sends nothing.
-    await c.clickSpinWeel();
-    expect(c.isSpinShown).toBe(false);
-    time.advance(spinDurationMs);
-    await settle();
-    expect(sectorAt(c.angle)).toBe(0);
     expect(c.isSpinShown).toBe(true);
-    expect(shown).toEqual([]);
-
+    time.advance(spinDurationMs / 3);
+    // A second draw while the wheel turns starts from the angle the wheel has now.
     await spin(c);
+    expect(asked).toHaveLength(2);
+    expect(c.isSpinShown).toBe(false);
     time.advance(spinDurationMs + 50);
     await settle();
     expect(sectorAt(c.angle)).toBe(4);
     expect(shown).toEqual(['winner:prize', 'prize:3']);
+  });
+
+  it('lands a spin-again draw on its sector with no pop-up', async () => {
+    const { c, shown } = wheel(answer({ status: true, option: '6' }));
+    await spin(c);
+    time.advance(spinDurationMs + 50);
+    await settle();
+    expect(sectorAt(c.angle)).toBe(0);
+    expect(c.isSpinShown).toBe(true);
+    expect(shown).toEqual([]);
   });
 
   it('closes the page after "No Reward" without a prize', async () => {

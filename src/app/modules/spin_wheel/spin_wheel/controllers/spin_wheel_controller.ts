@@ -33,7 +33,7 @@ export class SpinWheelController {
   isWheelShown = false;
   /** The face's rotation in radians, clockwise. */
   angle = 0;
-  /** From a SPIN tap until the wheel has stopped (or the draw gave nothing). */
+  /** From a SPIN tap until the wheel has stopped (a spin-again draw: until its answer came). */
   isSpinning = false;
   private ticker: Timer | undefined = undefined;
   private intro: Timer | undefined = undefined;
@@ -129,6 +129,12 @@ export class SpinWheelController {
       });
       return;
     }
+    if (outcome.kind === 'again') {
+      // SPIN is back at once: a draw made while this one turns starts from where the wheel is.
+      runInAction(() => {
+        this.isSpinning = false;
+      });
+    }
     this.play(spinSound, 'Error playing sound: ');
     this.spinTo(outcome, answer);
   }
@@ -152,9 +158,6 @@ export class SpinWheelController {
 
   private async stopped(outcome: SpinOutcome, result: LuckDrawResponse): Promise<void> {
     if (outcome.kind === 'again') {
-      runInAction(() => {
-        this.isSpinning = false;
-      });
       return;
     }
     const goesOn = await this.popups.winner(result, outcome);

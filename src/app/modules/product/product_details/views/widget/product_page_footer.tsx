@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
@@ -12,43 +11,20 @@ function blurFields(): void {
   }
 }
 
-/** The live total of the chosen colour and order type; redrawn alone as quantities change. */
-const TotalPairs = observer(function TotalPairs() {
-  const c = useFind(ProductDetailsController);
-  return (
-    <Typography data-testid="total-pairs" aria-live="polite">
-      {`Total: ${c.totalPairs}`}
-    </Typography>
-  );
-});
-
-/** Between notify-me and the rating: the total and "Add to Cart" ("Add to Cut Size" for D2R cut sizes). */
+/** Between notify-me and the rating: one button across the width, "Add to Cart" ("Add to Cut Size" for D2R cut sizes). */
 export const ProductPageFooter = observer(function ProductPageFooter() {
   const c = useFind(ProductDetailsController);
   const isCutSize = c.isCutSizeButton;
   return (
-    <Box
-      sx={{
-        px: 2,
-        py: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-      }}
-    >
-      <Box sx={{ minWidth: 90 }}>
-        <TotalPairs />
-      </Box>
-      <Box sx={{ flex: 1 }}>
-        <CommonButtonWithGradient
-          label={isCutSize ? 'Add to Cut Size' : 'Add to Cart'}
-          isLoading={c.ordering.isAdding}
-          onTap={() => {
-            blurFields();
-            void (isCutSize ? c.ordering.addToD2RCutSize() : c.ordering.addToCartPressed());
-          }}
-        />
-      </Box>
+    <Box sx={{ px: 2, py: 1 }}>
+      <CommonButtonWithGradient
+        label={isCutSize ? 'Add to Cut Size' : 'Add to Cart'}
+        isLoading={c.ordering.isAdding}
+        onTap={() => {
+          blurFields();
+          void (isCutSize ? c.ordering.addToD2RCutSize() : c.ordering.addToCartPressed());
+        }}
+      />
     </Box>
   );
 });

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CommonOutlineButton } from '@/widgets/button/common_outline_button';
-import type { FlaggedGroup, ProductPagePopups } from '../../controllers/product_page_deps';
+import type { ProductPagePopups } from '../../controllers/product_page_deps';
 import type { DealerPending } from '../../model/pending_order_model';
 import { openCutSizePanel } from './cut_size_order_popup';
 import { openDataSearch } from './data_search_page';
@@ -41,29 +41,26 @@ export function StockAlertPopup({ proceed, cancel }: { proceed: () => void; canc
   );
 }
 
-/** Lists, group by group, the sizes accepted beyond the dealer's stock. */
+/** Lists the sizes of the first size group accepted beyond the dealer's stock. */
 export function AddToCartStockAlertPopup({
-  groups,
+  sizes,
   yes,
   no,
 }: {
-  groups: readonly FlaggedGroup[];
+  sizes: readonly string[];
   yes: () => void;
   no: () => void;
 }) {
   return (
     <Box sx={{ p: 2 }}>
       <Typography>Following sizes are exceeds the available stock</Typography>
-      {groups.map((group) => (
-        <Box key={group.name} sx={{ mt: 1 }} data-testid="stock-alert-group">
-          <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{group.name}</Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {group.sizes.map((size) => (
-              <Box key={size} sx={{ border: 1, borderColor: 'divider', borderRadius: 1, px: 1 }}>
-                {size}
-              </Box>
-            ))}
-          </Box>
+      {sizes.map((size, i) => (
+        <Box
+          key={`${size}-${i}`}
+          data-testid="stock-alert-size"
+          sx={{ border: 1, borderColor: 'divider', borderRadius: 1, px: 1, mt: 1 }}
+        >
+          {size}
         </Box>
       ))}
       <Typography sx={{ mt: 1 }}>Do you want to proceed this item?</Typography>
@@ -112,12 +109,12 @@ export const productPagePopups: ProductPagePopups = {
         { dismissible: false, name: 'stock-alert' },
       ),
     ),
-  addToCartStockAlert: (groups) =>
+  addToCartStockAlert: (sizes) =>
     asked(
       showDialog<boolean>(
         (close) => (
           <AddToCartStockAlertPopup
-            groups={groups}
+            sizes={sizes}
             yes={() => close(true)}
             no={() => close(false)}
           />

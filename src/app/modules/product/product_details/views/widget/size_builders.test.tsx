@@ -40,7 +40,11 @@ async function renderEntry(set: PageSetUp) {
   return controller;
 }
 
-const total = () => screen.getByTestId('total-pairs').textContent;
+/** The groups' totals added up. */
+const total = () =>
+  `Total: ${screen
+    .queryAllByTestId(/^group-total-/)
+    .reduce((sum, node) => sum + Number((node.textContent ?? '').replace('Total: ', '')), 0)}`;
 
 describe('size entry', () => {
   it('sums typed quantities of every group into the total, a cleared field counting 0', async () => {
