@@ -8,7 +8,7 @@ import type { RouteName } from '../../src/app/shared/routes/route_args';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './app';
 import { closeRetailerPopups } from './cart';
 import { atBroadway } from './field';
-import { walks as allWalks } from './read_walks';
+import { firstWalks } from './read_walks';
 import { ROOT } from './paths';
 import { demoUser, signIn } from './sign_in';
 
@@ -203,14 +203,16 @@ const readsOf = new Map<string, string[]>();
 
 /**
  * The read-failure suite over the walks of these logins; with `part` ([n, of]), only every
- * `of`-th of them from the n-th, so that one login's walks run in files side by side.
+ * `of`-th of them from the n-th, so that one login's walks run in files side by side. `from`
+ * narrows it to one list of walks.
  */
 export function readFailureSuite(
   logins: readonly string[],
   part: readonly [number, number] = [1, 1],
+  from: readonly ScreenWalk[] = firstWalks,
 ): void {
   const [nth, of] = part;
-  const walks = allWalks
+  const walks = from
     .filter((walk) => logins.includes(walk.login))
     .filter((_, index) => index % of === nth - 1);
   describe('a failed read never looks like empty data', () => {

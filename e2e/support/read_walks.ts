@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { onTop, standIn, waitForRoute } from './app';
 import { openMenu, placeRetailerOrder } from './orders';
 import type { ScreenWalk } from './read_faults';
+import { shopWalks } from './read_walks_shop';
+import { staffWalks } from './read_walks_staff';
 
 const tap = (name: string | RegExp) => (page: Page) =>
   onTop(page).getByRole('button', { name, exact: true }).first().click();
@@ -69,7 +71,7 @@ async function toSales(page: Page) {
   await onTop(page).getByTestId('sales-graph').waitFor();
 }
 
-export const walks = [
+export const firstWalks = [
   {
     route: '/new-scheme-dash',
     login: 'RTL103',
@@ -503,3 +505,6 @@ export const walks = [
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
+
+/** Every walk of the suite. */
+export const walks = [...firstWalks, ...shopWalks, ...staffWalks] as const;
