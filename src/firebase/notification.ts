@@ -52,7 +52,6 @@ export function nextNotificationId(): number {
 /** Push services whose listeners are set up: once per run, however often the dashboard starts. */
 const listening = new WeakSet<PushService>();
 
-
 export class FirebaseNotificationStates {
   /**
    * Every message becomes a local notification, the one that launched the app and one tapped in

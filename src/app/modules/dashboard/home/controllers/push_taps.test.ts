@@ -53,21 +53,24 @@ describe('push listeners and taps of a signed-in home', () => {
   it.each([
     { arrival: 'opened' as const, before: false },
     { arrival: 'launch' as const, before: true },
-  ])('shows a message that arrives $arrival as a notification to tap', async ({ arrival, before }) => {
-    if (before) {
-      await device.push.deliver(readable, arrival);
-    }
-    await signedIn();
-    if (!before) {
-      await device.push.deliver(readable, arrival);
-    }
-    await Promise.resolve();
-    time.advance(3);
-    expect(navigation.current).toBe('/home');
-    expect(device.notifications.shown).toHaveLength(1);
-    await device.notifications.tap(device.notifications.shown[0]!.id);
-    time.advance(3);
-    expect(navigation.current).toBe('/notification/notification-details');
-    expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
-  });
+  ])(
+    'shows a message that arrives $arrival as a notification to tap',
+    async ({ arrival, before }) => {
+      if (before) {
+        await device.push.deliver(readable, arrival);
+      }
+      await signedIn();
+      if (!before) {
+        await device.push.deliver(readable, arrival);
+      }
+      await Promise.resolve();
+      time.advance(3);
+      expect(navigation.current).toBe('/home');
+      expect(device.notifications.shown).toHaveLength(1);
+      await device.notifications.tap(device.notifications.shown[0]!.id);
+      time.advance(3);
+      expect(navigation.current).toBe('/notification/notification-details');
+      expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
+    },
+  );
 });
