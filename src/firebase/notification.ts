@@ -1,6 +1,6 @@
 import { payloadModelFromJson } from '../helper/api_response/firebase_response';
 import { jsonObject, readText } from '../helper/decode';
-import type { PushMessage, PushService, ReceivedNotification } from '../platform/adapters';
+import type { PushMessage, PushService } from '../platform/adapters';
 import { clock } from '../platform/clock';
 import { services } from '../platform/services';
 
@@ -52,35 +52,23 @@ export function nextNotificationId(): number {
 /** Push services whose listeners are set up: once per run, however often the dashboard starts. */
 const listening = new WeakSet<PushService>();
 
-/** What the app does on a tap of one of its notifications; the home hands it in. */
-export type NotificationTap = (action: ReceivedNotification) => Promise<void>;
-
-/** Opens what a message points to, as a tap on its local notification would. */
-async function openMessage(message: PushMessage, onTap: NotificationTap): Promise<void> {
-  const read = readMessage(message);
-  if (read !== undefined) {
-    await onTap({
-      id: 0,
-      title: read.title,
-      payload: read.payload,
-    });
-  }
-}
-
 export class FirebaseNotificationStates {
-  firebaseViewState(onTap: NotificationTap): void {
+  /**
+   * Every message becomes a local notification, the one that launched the app and one tapped in
+   * the tray included; none opens a screen until its local notification is tapped.
+   */
+  firebaseViewState(): void {
     const push = services().push;
     if (listening.has(push)) {
       return;
     }
     listening.add(push);
     push.onForeground((message) => void this.viewNotification(message));
-    // The message the user tapped to open the app is not shown a second time: it opens.
     void push
       .initialMessage()
-      .then((message) => (message === null ? undefined : openMessage(message, onTap)))
+      .then((message) => (message === null ? undefined : this.viewNotification(message)))
       .catch(() => undefined);
-    push.onOpened((message) => void openMessage(message, onTap));
+    push.onOpened((message) => void this.viewNotification(message));
   }
 
   /** Turns one message into a local notification on the big-picture channel. */

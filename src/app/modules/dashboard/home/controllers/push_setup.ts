@@ -1,5 +1,4 @@
 import { FirebaseNotificationStates } from '@/firebase/notification';
-import { NotificationEvents } from '@/app/modules/notification/notification_face';
 import {
   initializeNotificationChannels,
   requestNotificationPermissions,
@@ -31,7 +30,7 @@ export class PushSetup {
       return;
     }
     this.registerFirebaseTopic();
-    new FirebaseNotificationStates().firebaseViewState(NotificationEvents.onActionReceivedMethod);
+    new FirebaseNotificationStates().firebaseViewState();
   }
 
   /** The user's kind, state and district topics, once per install. */

@@ -48,21 +48,29 @@ describe('push listeners and taps of a signed-in home', () => {
     expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
   });
 
-  it('opens what a message tapped in the tray points to, without showing it again', async () => {
-    await signedIn();
-    await device.push.deliver(readable, 'opened');
-    time.advance(3);
-    expect(device.notifications.shown).toEqual([]);
-    expect(navigation.current).toBe('/notification/notification-details');
-    expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
-  });
-
-  it('opens the message that launched the app once the listeners start', async () => {
-    await device.push.deliver(readable, 'launch');
-    await signedIn();
-    await Promise.resolve();
-    time.advance(3);
-    expect(device.notifications.shown).toEqual([]);
-    expect(navigation.current).toBe('/notification/notification-details');
-  });
+  // Neither a message tapped in the tray nor the one that launched the app navigates by itself:
+  // each is shown again as a local notification, and only a tap on that one opens its screen.
+  it.each([
+    { arrival: 'opened' as const, before: false },
+    { arrival: 'launch' as const, before: true },
+  ])(
+    'shows a message that arrives $arrival as a notification to tap',
+    async ({ arrival, before }) => {
+      if (before) {
+        await device.push.deliver(readable, arrival);
+      }
+      await signedIn();
+      if (!before) {
+        await device.push.deliver(readable, arrival);
+      }
+      await Promise.resolve();
+      time.advance(3);
+      expect(navigation.current).toBe('/home');
+      expect(device.notifications.shown).toHaveLength(1);
+      await device.notifications.tap(device.notifications.shown[0]!.id);
+      time.advance(3);
+      expect(navigation.current).toBe('/notification/notification-details');
+      expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { BaseUrl } from '@/helper/base_url';
 import { postForm, type FilePart, type FormFields } from '@/helper/request';
-import { CountryStateResponse } from '@/app/shared/model/country_state_model';
-import { DistrictResponse } from '@/app/shared/model/district_model';
+import type { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import type { DistrictResponse } from '@/app/shared/model/district_model';
+import { countryStateGet, districtGet } from '@/app/shared/provider/address_lookups';
 import { GenaralMasterResponse } from '../model/genaral_master_response';
 import { RetailerEditResponse } from '../model/retailer_edit_response';
 
@@ -104,15 +105,13 @@ function updateFields(
 
 /** The shop profile form's lookups and saves; stateless. */
 export class RetailerEditRegisterProvider {
-  async countryStateGet(): Promise<CountryStateResponse> {
-    return CountryStateResponse.fromJson(
-      await postForm(`${BaseUrl.mainApi}country_states.aspx`, {}),
-    );
+  /** The address lookups every address form sends alike. */
+  countryStateGet(): Promise<CountryStateResponse> {
+    return countryStateGet();
   }
 
-  async districtGet(state: string): Promise<DistrictResponse> {
-    const url = `${BaseUrl.mainApi}view_district.aspx`;
-    return DistrictResponse.fromJson(await postForm(url, { state }));
+  districtGet(state: string): Promise<DistrictResponse> {
+    return districtGet(state);
   }
 
   async getLocationType(): Promise<GenaralMasterResponse> {

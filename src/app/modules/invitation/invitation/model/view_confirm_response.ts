@@ -30,8 +30,9 @@ export class Datum {
 
   static fromJson(json: unknown): Datum {
     const o = jsonObject(json, 'confirmation');
-    // Read, though not kept.
-    readText(o, 'gift_claim_status');
+    // Not kept, but when given they must be text: a row of another shape is not one to trust.
+    optText(o, 'gift_claim_status');
+    optText(o, 'gift_qr');
     return new Datum(
       optText(o, 'pid'),
       optText(o, 'user_id'),
