@@ -1,4 +1,4 @@
-import { ValidateForm } from '@/helper/validator';
+import type { Validator } from '@/platform/form_state';
 
 /** The answers of a questionnaire at one moment, as its encoder and checks read them. */
 export interface Answers {
@@ -40,7 +40,7 @@ type QuestionBody =
       label?: string;
       isNumber?: boolean;
       isMultiline?: boolean;
-      /** Shown under the field when the form is validated and it is blank. */
+      /** Shown under the field when the form is validated and it is empty. */
       required?: string;
     }
   | {
@@ -156,12 +156,21 @@ export const listOfTexts = (answers: Answers, keys: readonly string[]): string =
 export const yesWith = (answer: string, detail: string): string =>
   answer === 'Yes' ? `Yes-${detail}` : answer;
 
-/** A check that fails while the text is empty or blanks only. */
-export const blank = (key: string, message: string): Check => ({
+/** A questionnaire asks only that a text be typed: blanks pass, and go out trimmed to nothing. */
+export const isEmptyText = (text: string): boolean => text.length === 0;
+
+/** A check that fails while the text is empty. */
+export const empty = (key: string, message: string): Check => ({
   key,
-  fails: (answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
+  fails: (answers) => isEmptyText(answers.text[key] ?? ''),
   message,
 });
+
+/** A field's own check: `message` while the text is empty. */
+export const requiredText =
+  (message: string): Validator =>
+  (text) =>
+    isEmptyText(text) ? message : undefined;
 
 /** The messages of the checks that fail, in order; "first" keeps only the first. */
 export function failedChecks(form: QuestionnaireForm, answers: Answers): string[] {

@@ -65,12 +65,17 @@ describe('a questionnaire screen', () => {
     expect(c.form.encode(c.answers)[5]).toBe('No-Other-too small');
   });
 
-  it('shows the blank suggestions message under its field and sends nothing', async () => {
+  it.each([
+    ['', true, 0],
+    ['   ', false, 1],
+  ])('suggestions %j: message under the field %s, %i posts', async (typed, isShown, count) => {
     const { c, posts } = await shown(trexaRound1Form);
     c.text('dealer1').setText('N,C1,D');
-    await userEvent.type(screen.getByPlaceholderText('(Suggestions)'), '   ');
+    if (typed !== '') {
+      await userEvent.type(screen.getByPlaceholderText('(Suggestions)'), typed);
+    }
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    expect(screen.getByText('Suggestions', { exact: true })).toBeTruthy();
-    expect(posts).toEqual([]);
+    expect(screen.queryByText('Suggestions', { exact: true }) !== null).toBe(isShown);
+    expect(posts).toHaveLength(count);
   });
 });

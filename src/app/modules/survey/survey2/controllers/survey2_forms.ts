@@ -1,12 +1,12 @@
 import { yesNo } from '../../shared/controllers/common_questions';
 import {
   chosen,
+  isEmptyText,
   trimmed,
   type Answers,
   type Question,
   type QuestionnaireForm,
 } from '../../shared/controllers/questionnaire_form';
-import { ValidateForm } from '@/helper/validator';
 
 const COUNTS = ['Below 5', '5-10', 'Above 10'];
 const RESPONSES = ['Excellent', 'Good', 'Average', 'Poor'];
@@ -67,7 +67,7 @@ const comment: Question = {
 };
 const blankCheck = (key: string, message: string) => ({
   key,
-  fails: (answers: Answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
+  fails: (answers: Answers) => isEmptyText(answers.text[key] ?? ''),
   message,
 });
 
