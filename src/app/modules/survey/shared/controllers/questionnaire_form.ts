@@ -121,6 +121,8 @@ export interface QuestionnaireForm {
   positions: number;
   encode: (answers: Answers) => readonly string[];
   button: string;
+  /** The main button stands fixed at the bottom of the screen, outside the questions. */
+  isButtonFixed?: boolean;
   ending: Ending;
   provider: 'scheme1' | 'round2' | 'survey2';
   /** The choice whose "Yes" asks for the signage photo. */

@@ -6,7 +6,12 @@ import { signedInAs } from '@/test/builders';
 import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { Survey } from '../../survey/model/survey';
 import { surveySchemSurvey2223Form } from '../../survey_schem_survey_22_23/controllers/survey_schem_survey_2223_form';
-import { trexaRound1Form } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import {
+  trexaRound1Form,
+  trexaRound2Form,
+  trexaRound3Form,
+} from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import { scanMoreEarnMoreForm } from '../../scan_more_earn_more/controllers/scan_more_earn_more_form';
 import type { SurveyPost } from '../provider/survey_post';
 import { QuestionnaireController } from '../controllers/questionnaire_controller';
 import type { QuestionnaireForm } from '../controllers/questionnaire_form';
@@ -78,4 +83,20 @@ describe('a questionnaire screen', () => {
     expect(screen.queryByText('Suggestions', { exact: true }) !== null).toBe(isShown);
     expect(posts).toHaveLength(count);
   });
+
+  it.each([
+    { name: 'id 1', form: surveySchemSurvey2223Form, isFixed: false },
+    { name: 'id 12', form: scanMoreEarnMoreForm, isFixed: false },
+    { name: 'id 7', form: trexaRound1Form, isFixed: true },
+    { name: 'id 8', form: trexaRound2Form, isFixed: true },
+    { name: 'id 9', form: trexaRound3Form, isFixed: true },
+  ])(
+    '$name: the main button stands fixed below the questions: $isFixed',
+    async ({ form, isFixed }) => {
+      await shown(form);
+      const button = screen.getByRole('button', { name: form.button.trim() });
+      expect(screen.queryByTestId('fixed-main-button')?.contains(button) ?? false).toBe(isFixed);
+      expect(button.closest('form') === null).toBe(isFixed);
+    },
+  );
 });
