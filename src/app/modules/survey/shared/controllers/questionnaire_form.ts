@@ -25,8 +25,11 @@ type When = (answers: Answers) => boolean;
 
 export type ChoiceControl = 'yesno' | 'rating' | 'circle' | 'list' | 'list1' | 'dropdown';
 
-/** One entry of a questionnaire's screen, in screen order; `showWhen` hides it otherwise. */
-export type Question = QuestionBody & { showWhen?: When };
+/**
+ * One entry of a questionnaire's screen, in screen order; `showWhen` hides it otherwise. A
+ * follow-up question stands under a sub-heading (`isSubHeading`).
+ */
+export type Question = QuestionBody & { showWhen?: When; isSubHeading?: boolean };
 
 type QuestionBody =
   | { kind: 'heading'; text: string; isSub?: boolean }
@@ -123,6 +126,8 @@ export interface QuestionnaireForm {
   button: string;
   /** The main button stands fixed at the bottom of the screen, outside the questions. */
   isButtonFixed?: boolean;
+  /** The sub-headings' size in points; 12 unless given. */
+  subheadingSize?: number;
   ending: Ending;
   provider: 'scheme1' | 'round2' | 'survey2';
   /** The choice whose "Yes" asks for the signage photo. */

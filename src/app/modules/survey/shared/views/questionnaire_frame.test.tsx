@@ -11,6 +11,8 @@ import {
   trexaRound2Form,
   trexaRound3Form,
 } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import { round1Form2025 } from '../../display_scheme_2025/controllers/display_scheme_2025_forms';
+import { survey2DealerForm, survey2RetailerForm } from '../../survey2/controllers/survey2_forms';
 import { scanMoreEarnMoreForm } from '../../scan_more_earn_more/controllers/scan_more_earn_more_form';
 import type { SurveyPost } from '../provider/survey_post';
 import { QuestionnaireController } from '../controllers/questionnaire_controller';
@@ -99,4 +101,26 @@ describe('a questionnaire screen', () => {
       expect(button.closest('form') === null).toBe(isFixed);
     },
   );
+
+  it.each([
+    { name: 'id 7', form: trexaRound1Form, text: 'No Of coupons', size: '13px' },
+    { name: 'id 2', form: survey2RetailerForm, text: 'How many NOS', size: '13px' },
+    {
+      name: 'id 2 dealers',
+      form: survey2DealerForm,
+      text: 'Are you getting enough QTY',
+      size: '13px',
+    },
+    {
+      name: 'id 2, a question',
+      form: survey2RetailerForm,
+      text: '2. Are you getting New models Monthly',
+      size: '16px',
+    },
+    { name: 'id 13', form: round1Form2025, text: 'Display', size: '12px' },
+  ])('$name: "$text" stands in $size', async ({ form, text, size }) => {
+    const { c } = await shown(form);
+    c.setChoice('marketResponse', 'Good');
+    expect(getComputedStyle(await screen.findByText(text)).fontSize).toBe(size);
+  });
 });

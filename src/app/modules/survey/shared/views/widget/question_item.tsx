@@ -100,12 +100,15 @@ export const QuestionItem = observer(function QuestionItem({
 }: Props & { question: Question }) {
   const head = 'heading' in question ? question.heading : undefined;
   const onSelect = useChoiceSetter(c, 'key' in question ? question.key : '');
+  const subSize = c.form.subheadingSize;
   return (
     <Box>
       {question.kind === 'heading' && (
-        <QuestionHeading text={question.text} isSub={question.isSub} />
+        <QuestionHeading text={question.text} isSub={question.isSub} subSize={subSize} />
       )}
-      {head !== undefined && head !== '' && <QuestionHeading text={head} />}
+      {head !== undefined && head !== '' && (
+        <QuestionHeading text={head} isSub={question.isSubHeading} subSize={subSize} />
+      )}
       <Box sx={{ mt: '15px' }}>
         {question.kind === 'district' && (
           <CommonTextField
