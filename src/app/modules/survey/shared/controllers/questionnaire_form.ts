@@ -1,4 +1,3 @@
-import type { Validator } from '@/platform/form_state';
 
 /** The answers of a questionnaire at one moment, as its encoder and checks read them. */
 export interface Answers {
@@ -173,11 +172,8 @@ export const empty = (key: string, message: string): Check => ({
   message,
 });
 
-/** A field's own check: `message` while the text is empty. */
-export const requiredText =
-  (message: string): Validator =>
-  (text) =>
-    isEmptyText(text) ? message : undefined;
+/** A field's own check: `message` while the text is empty, as the survey controls check. */
+export { requiredText } from '@/widgets/survay_widgets/survey_required';
 
 /** The messages of the checks that fail, in order; "first" keeps only the first. */
 export function failedChecks(form: QuestionnaireForm, answers: Answers): string[] {
