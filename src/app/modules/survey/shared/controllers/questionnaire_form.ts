@@ -1,4 +1,3 @@
-
 /** The answers of a questionnaire at one moment, as its encoder and checks read them. */
 export interface Answers {
   choice: Readonly<Record<string, string>>;
