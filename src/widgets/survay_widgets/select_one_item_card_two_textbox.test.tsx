@@ -53,6 +53,16 @@ describe('SelectOneItemListTwoTextWidget', () => {
     expect(screen.getByText('New article required')).toBeTruthy();
   });
 
+  it('takes fields of blanks as typed', async () => {
+    const { form } = renderHost(options[1]!);
+    await userEvent.type(fastField()[0]!, ' ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'New article' }), '  ');
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+    expect(screen.queryByText('Fast moving product required')).toBeNull();
+  });
+
   it('keeps the typed texts when the choice moves, and typing does not choose', async () => {
     const { onSelect } = renderHost(options[0]!);
     await userEvent.type(fastField()[0]!, 'Runner');

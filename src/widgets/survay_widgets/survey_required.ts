@@ -1,7 +1,6 @@
-import { ValidateForm } from '../../helper/validator';
 import type { Validator } from '../../platform/form_state';
 
-/** A validator refusing an empty or blank-only text with `message`. */
+/** A validator refusing an empty text with `message`; a survey takes a text of blanks as typed. */
 export function requiredText(message: string): Validator {
-  return ValidateForm.required(message);
+  return (text) => (text.length === 0 ? message : undefined);
 }

@@ -1,4 +1,3 @@
-import { ValidateForm } from '@/helper/validator';
 import {
   DEALER_KEYS,
   districtBlock,
@@ -20,7 +19,8 @@ import {
 } from '../../shared/controllers/display_questions';
 import { dealerRoundChecks } from '../../shared/controllers/dealer_round_questions';
 import {
-  blank,
+  empty,
+  isEmptyText,
   chosen,
   listOfTexts,
   trimmed,
@@ -62,18 +62,17 @@ const points = (text: string): Question => ({
 });
 
 const first5 = (): Check[] => [
-  blank('district', 'Enter District'),
-  blank('location', 'Enter Location'),
-  blank('target', 'Enter Targeted Points'),
-  blank('dealer1', 'Enter Dealer 1'),
-  blank('otherDealer1', 'Enter Other Brand 1'),
+  empty('district', 'Enter District'),
+  empty('location', 'Enter Location'),
+  empty('target', 'Enter Targeted Points'),
+  empty('dealer1', 'Enter Dealer 1'),
+  empty('otherDealer1', 'Enter Other Brand 1'),
 ];
 
 const signageAndMarketing = (): Check[] => [
   {
     fails: (answers) =>
-      chosen(answers, 'existingSignage') === 'Yes' &&
-      ValidateForm.isBlank(answers.text.signageBrand ?? ''),
+      chosen(answers, 'existingSignage') === 'Yes' && isEmptyText(answers.text.signageBrand ?? ''),
     message: 'Enter Existing Signage',
   },
   {
@@ -320,7 +319,7 @@ export const round3SignageForm2025: QuestionnaireForm = {
     ...otherMarketing('18.  Any Other Marketing Material requirement ?'),
   ],
   checks: dealerRoundChecks('Enter Targeted number of coupons').map((check) =>
-    check.message === 'Enter Targeted number of coupons' ? blank('target', check.message) : check,
+    check.message === 'Enter Targeted number of coupons' ? empty('target', check.message) : check,
   ),
   typed: { ...typed, target: { name: 'Targeted number of Rewards Points' } },
   encode: (answers) => [

@@ -1,6 +1,6 @@
 import { districtBlock, yesNo } from '../../shared/controllers/common_questions';
 import {
-  blank,
+  empty,
   chosen,
   trimmed,
   type QuestionnaireForm,
@@ -53,8 +53,8 @@ export const scanMoreEarnMoreForm: QuestionnaireForm = {
   ],
   style: 'first',
   checks: [
-    blank('district', 'Enter District'),
-    blank('location', 'Enter Location'),
+    empty('district', 'Enter District'),
+    empty('location', 'Enter Location'),
     { fails: (answers) => chosen(answers, 'slab') === '', message: 'Select Points' },
   ],
   typed: { district: { name: 'District' }, location: { name: 'Location' } },

@@ -17,7 +17,7 @@ import {
   signageRequirement,
 } from './display_questions';
 import {
-  blank,
+  empty,
   chosen,
   listOfTexts,
   trimmed,
@@ -121,11 +121,11 @@ export const signagePhotoCheck: Check = {
 };
 
 export const dealerRoundChecks = (couponsMessage: string): Check[] => [
-  blank('district', 'Enter District'),
-  blank('location', 'Enter Location'),
-  blank('coupons', couponsMessage),
-  blank('dealer1', 'Enter Dealer Name 1'),
-  blank('otherDealer1', 'Enter Other Brand Dealer 1'),
+  empty('district', 'Enter District'),
+  empty('location', 'Enter Location'),
+  empty('coupons', couponsMessage),
+  empty('dealer1', 'Enter Dealer Name 1'),
+  empty('otherDealer1', 'Enter Other Brand Dealer 1'),
   signagePhotoCheck,
 ];
 

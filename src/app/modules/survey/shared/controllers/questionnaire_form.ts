@@ -1,5 +1,3 @@
-import { ValidateForm } from '@/helper/validator';
-
 /** The answers of a questionnaire at one moment, as its encoder and checks read them. */
 export interface Answers {
   choice: Readonly<Record<string, string>>;
@@ -25,8 +23,11 @@ type When = (answers: Answers) => boolean;
 
 export type ChoiceControl = 'yesno' | 'rating' | 'circle' | 'list' | 'list1' | 'dropdown';
 
-/** One entry of a questionnaire's screen, in screen order; `showWhen` hides it otherwise. */
-export type Question = QuestionBody & { showWhen?: When };
+/**
+ * One entry of a questionnaire's screen, in screen order; `showWhen` hides it otherwise. A
+ * follow-up question stands under a sub-heading (`isSubHeading`).
+ */
+export type Question = QuestionBody & { showWhen?: When; isSubHeading?: boolean };
 
 type QuestionBody =
   | { kind: 'heading'; text: string; isSub?: boolean }
@@ -40,7 +41,7 @@ type QuestionBody =
       label?: string;
       isNumber?: boolean;
       isMultiline?: boolean;
-      /** Shown under the field when the form is validated and it is blank. */
+      /** Shown under the field when the form is validated and it is empty. */
       required?: string;
     }
   | {
@@ -121,6 +122,10 @@ export interface QuestionnaireForm {
   positions: number;
   encode: (answers: Answers) => readonly string[];
   button: string;
+  /** The main button stands fixed at the bottom of the screen, outside the questions. */
+  isButtonFixed?: boolean;
+  /** The sub-headings' size in points; 12 unless given. */
+  subheadingSize?: number;
   ending: Ending;
   provider: 'scheme1' | 'round2' | 'survey2';
   /** The choice whose "Yes" asks for the signage photo. */
@@ -156,12 +161,18 @@ export const listOfTexts = (answers: Answers, keys: readonly string[]): string =
 export const yesWith = (answer: string, detail: string): string =>
   answer === 'Yes' ? `Yes-${detail}` : answer;
 
-/** A check that fails while the text is empty or blanks only. */
-export const blank = (key: string, message: string): Check => ({
+/** A questionnaire asks only that a text be typed: blanks pass, and go out trimmed to nothing. */
+export const isEmptyText = (text: string): boolean => text.length === 0;
+
+/** A check that fails while the text is empty. */
+export const empty = (key: string, message: string): Check => ({
   key,
-  fails: (answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
+  fails: (answers) => isEmptyText(answers.text[key] ?? ''),
   message,
 });
+
+/** A field's own check: `message` while the text is empty, as the survey controls check. */
+export { requiredText } from '@/widgets/survay_widgets/survey_required';
 
 /** The messages of the checks that fail, in order; "first" keeps only the first. */
 export function failedChecks(form: QuestionnaireForm, answers: Answers): string[] {

@@ -525,9 +525,15 @@ describe('survey_data of every questionnaire', () => {
 /** [case, form, answers changed from the defaults, the messages shown at SAVE]. */
 const checks: [string, QuestionnaireForm, Over, string[]][] = [
   [
-    'id 1 shows every failed check, blanks counting as empty',
+    'id 1 shows every failed check; a location of blanks passes',
     surveySchemSurvey2223Form,
     { text: { district: '', location: '   ' } },
+    ['Enter District', 'Enter Dealer 1'],
+  ],
+  [
+    'id 1 shows every failed check',
+    surveySchemSurvey2223Form,
+    { text: { district: '', location: '' } },
     ['Enter District', 'Enter Location', 'Enter Dealer 1'],
   ],
   [
@@ -554,10 +560,19 @@ const checks: [string, QuestionnaireForm, Over, string[]][] = [
     'ids 13 and 14 check the signage brand before the materials',
     round1Form2025,
     {
-      text: { ...place, target: '1', ...dealers5, signageBrand: ' ' },
+      text: { ...place, target: '1', ...dealers5, signageBrand: '' },
       choice: { existingSignage: 'Yes', otherMarketing: 'Yes' },
     },
     ['Enter Existing Signage'],
+  ],
+  [
+    'ids 13 and 14 take a signage brand of blanks',
+    round1Form2025,
+    {
+      text: { ...place, target: '1', ...dealers5, signageBrand: ' ' },
+      choice: { existingSignage: 'Yes', otherMarketing: 'Yes' },
+    },
+    ['Select  Marketing Requirement'],
   ],
   [
     'ids 17 to 19 ask for a material',
@@ -580,8 +595,14 @@ const checks: [string, QuestionnaireForm, Over, string[]][] = [
   [
     'id 7 asks for a dealer and suggestions',
     trexaRound1Form,
-    { text: { suggestions: '  ' } },
+    { text: { suggestions: '' } },
     ['Dealer Name)', 'Suggestions'],
+  ],
+  [
+    'id 7 takes suggestions of blanks',
+    trexaRound1Form,
+    { text: { suggestions: '  ' } },
+    ['Dealer Name)'],
   ],
   [
     'id 9 asks for the two article texts',

@@ -6,7 +6,14 @@ import { signedInAs } from '@/test/builders';
 import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { Survey } from '../../survey/model/survey';
 import { surveySchemSurvey2223Form } from '../../survey_schem_survey_22_23/controllers/survey_schem_survey_2223_form';
-import { trexaRound1Form } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import {
+  trexaRound1Form,
+  trexaRound2Form,
+  trexaRound3Form,
+} from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import { round1Form2025 } from '../../display_scheme_2025/controllers/display_scheme_2025_forms';
+import { survey2DealerForm, survey2RetailerForm } from '../../survey2/controllers/survey2_forms';
+import { scanMoreEarnMoreForm } from '../../scan_more_earn_more/controllers/scan_more_earn_more_form';
 import type { SurveyPost } from '../provider/survey_post';
 import { QuestionnaireController } from '../controllers/questionnaire_controller';
 import type { QuestionnaireForm } from '../controllers/questionnaire_form';
@@ -65,12 +72,55 @@ describe('a questionnaire screen', () => {
     expect(c.form.encode(c.answers)[5]).toBe('No-Other-too small');
   });
 
-  it('shows the blank suggestions message under its field and sends nothing', async () => {
+  it.each([
+    ['', true, 0],
+    ['   ', false, 1],
+  ])('suggestions %j: message under the field %s, %i posts', async (typed, isShown, count) => {
     const { c, posts } = await shown(trexaRound1Form);
     c.text('dealer1').setText('N,C1,D');
-    await userEvent.type(screen.getByPlaceholderText('(Suggestions)'), '   ');
+    if (typed !== '') {
+      await userEvent.type(screen.getByPlaceholderText('(Suggestions)'), typed);
+    }
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    expect(screen.getByText('Suggestions', { exact: true })).toBeTruthy();
-    expect(posts).toEqual([]);
+    expect(screen.queryByText('Suggestions', { exact: true }) !== null).toBe(isShown);
+    expect(posts).toHaveLength(count);
+  });
+
+  it.each([
+    { name: 'id 1', form: surveySchemSurvey2223Form, isFixed: false },
+    { name: 'id 12', form: scanMoreEarnMoreForm, isFixed: false },
+    { name: 'id 7', form: trexaRound1Form, isFixed: true },
+    { name: 'id 8', form: trexaRound2Form, isFixed: true },
+    { name: 'id 9', form: trexaRound3Form, isFixed: true },
+  ])(
+    '$name: the main button stands fixed below the questions: $isFixed',
+    async ({ form, isFixed }) => {
+      await shown(form);
+      const button = screen.getByRole('button', { name: form.button.trim() });
+      expect(screen.queryByTestId('fixed-main-button')?.contains(button) ?? false).toBe(isFixed);
+      expect(button.closest('form') === null).toBe(isFixed);
+    },
+  );
+
+  it.each([
+    { name: 'id 7', form: trexaRound1Form, text: 'No Of coupons', size: '13px' },
+    { name: 'id 2', form: survey2RetailerForm, text: 'How many NOS', size: '13px' },
+    {
+      name: 'id 2 dealers',
+      form: survey2DealerForm,
+      text: 'Are you getting enough QTY',
+      size: '13px',
+    },
+    {
+      name: 'id 2, a question',
+      form: survey2RetailerForm,
+      text: '2. Are you getting New models Monthly',
+      size: '16px',
+    },
+    { name: 'id 13', form: round1Form2025, text: 'Display', size: '12px' },
+  ])('$name: "$text" stands in $size', async ({ form, text, size }) => {
+    const { c } = await shown(form);
+    c.setChoice('marketResponse', 'Good');
+    expect(getComputedStyle(await screen.findByText(text)).fontSize).toBe(size);
   });
 });

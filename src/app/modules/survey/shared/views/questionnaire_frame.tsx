@@ -12,6 +12,14 @@ export const QuestionnaireFrame = observer(function QuestionnaireFrame({
 }: {
   c: QuestionnaireController;
 }) {
+  const isFixed = c.form.isButtonFixed === true;
+  const button = (
+    <CommonButtonWithGradient
+      label={c.form.button}
+      onTap={() => void c.submitSurvey()}
+      isLoading={c.saving.isBusy}
+    />
+  );
   return (
     <Box
       sx={{ bgcolor: 'common.white', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
@@ -35,12 +43,23 @@ export const QuestionnaireFrame = observer(function QuestionnaireFrame({
           <QuestionItem key={`${index}-${question.kind}`} c={c} question={question} />
         ))}
         <Box sx={{ height: 40 }} />
-        <CommonButtonWithGradient
-          label={c.form.button}
-          onTap={() => void c.submitSurvey()}
-          isLoading={c.saving.isBusy}
-        />
+        {!isFixed && button}
       </Box>
+      {isFixed && (
+        <Box
+          data-testid="fixed-main-button"
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            mt: 'auto',
+            px: '15px',
+            py: '10px',
+            bgcolor: 'common.white',
+          }}
+        >
+          {button}
+        </Box>
+      )}
     </Box>
   );
 });

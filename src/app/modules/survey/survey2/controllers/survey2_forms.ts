@@ -1,12 +1,12 @@
 import { yesNo } from '../../shared/controllers/common_questions';
 import {
   chosen,
+  isEmptyText,
   trimmed,
   type Answers,
   type Question,
   type QuestionnaireForm,
 } from '../../shared/controllers/questionnaire_form';
-import { ValidateForm } from '@/helper/validator';
 
 const COUNTS = ['Below 5', '5-10', 'Above 10'];
 const RESPONSES = ['Excellent', 'Good', 'Average', 'Poor'];
@@ -26,6 +26,8 @@ const list = (
   control: 'list',
   options,
   showWhen,
+  // A follow-up, shown only for an answer, stands under a sub-heading.
+  isSubHeading: showWhen !== undefined,
 });
 
 const newModels = (answers: Answers) =>
@@ -67,7 +69,7 @@ const comment: Question = {
 };
 const blankCheck = (key: string, message: string) => ({
   key,
-  fails: (answers: Answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
+  fails: (answers: Answers) => isEmptyText(answers.text[key] ?? ''),
   message,
 });
 
@@ -81,7 +83,7 @@ export const survey2RetailerForm: QuestionnaireForm = {
     yesNo('2. Are you getting New models Monthly', 'newModelsMonthly'),
     list(' How many NOS ', 'newModelCount', COUNTS, (a) => chosen(a, 'newModelsMonthly') === 'Yes'),
     list('3. Market Responses from new items', 'marketResponse', RESPONSES),
-    { ...yesNo(' Are you getting enough QTY ', 'enoughQty'), showWhen: isGood },
+    { ...yesNo(' Are you getting enough QTY ', 'enoughQty'), showWhen: isGood, isSubHeading: true },
     list(
       ' What is the reason ',
       'reason',
@@ -120,6 +122,7 @@ export const survey2RetailerForm: QuestionnaireForm = {
     trimmed(answers, 'comment'),
   ],
   button: 'SAVE AND NEXT',
+  subheadingSize: 13,
   ending: { kind: 'articles' },
   provider: 'survey2',
   hasDistrict: false,
@@ -132,7 +135,7 @@ export const survey2DealerForm: QuestionnaireForm = {
     yesNo('1. Are you getting New models Monthly ', 'newModelsMonthly'),
     list(' How many NOS ', 'newModelCount', COUNTS, (a) => chosen(a, 'newModelsMonthly') === 'Yes'),
     list('2. Market Responses from new items ', 'marketResponse', RESPONSES),
-    { ...yesNo(' Are you getting enough QTY ', 'enoughQty'), showWhen: isGood },
+    { ...yesNo(' Are you getting enough QTY ', 'enoughQty'), showWhen: isGood, isSubHeading: true },
     {
       kind: 'text',
       heading: '3. From Our brand, what kind of Future Developments is expecting?',

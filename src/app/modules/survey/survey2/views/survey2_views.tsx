@@ -24,7 +24,8 @@ export function Survey2View() {
   return <QuestionnairePage controller={Survey2Controller} />;
 }
 
-function ProductCard({
+/** The product row of the product survey: the article and its two ticks. */
+function SurveyProductCard({
   product,
   onReceived,
   onInterested,
@@ -72,7 +73,7 @@ const Articles = observer(function Articles({ c }: { c: Survey2Controller }) {
       <Box sx={{ flex: 1 }}>
         {c.productsLoading && <CommonCircularLoader />}
         {c.surveyProducts.map((product, index) => (
-          <ProductCard
+          <SurveyProductCard
             key={index}
             product={product}
             onReceived={() => c.updateAreYouRecieved(index)}

@@ -5,7 +5,7 @@ import {
   yesNo,
 } from '../../shared/controllers/common_questions';
 import {
-  blank,
+  empty,
   chosen,
   trimmed,
   type Answers,
@@ -51,7 +51,7 @@ export const surveySchem2324Form: QuestionnaireForm = {
     rating('5. Commitment on selling Orvex brand products', 'rating', FIVE_RATINGS),
   ],
   style: 'first',
-  checks: [blank('district', 'Enter District'), blank('location', 'Enter Location')],
+  checks: [empty('district', 'Enter District'), empty('location', 'Enter Location')],
   typed: {
     district: { name: 'District' },
     location: { name: 'Location' },

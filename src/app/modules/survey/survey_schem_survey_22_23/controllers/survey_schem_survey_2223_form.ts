@@ -9,7 +9,7 @@ import {
   yesNo,
 } from '../../shared/controllers/common_questions';
 import {
-  blank,
+  empty,
   chosen,
   listOfTexts,
   trimmed,
@@ -153,9 +153,9 @@ export const surveySchemSurvey2223Form: QuestionnaireForm = {
   ],
   style: 'all',
   checks: [
-    blank('district', 'Enter District'),
-    blank('location', 'Enter Location'),
-    blank('dealer1', 'Enter Dealer 1'),
+    empty('district', 'Enter District'),
+    empty('location', 'Enter Location'),
+    empty('dealer1', 'Enter Dealer 1'),
   ],
   typed: {
     district: { name: 'District' },

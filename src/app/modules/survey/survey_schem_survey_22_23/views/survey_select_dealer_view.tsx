@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/platform/navigation';
 import { isRegistered } from '@/platform/registry';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
@@ -13,28 +13,30 @@ import type { DealersSearchData } from '@/app/shared/model/dealers_search_respon
 import type { SurveyDealerSearch } from '../../shared/controllers/survey_dealer_search';
 import { SurveySchemSurvey2223Controller } from '../controllers/survey_schem_survey_2223_controller';
 
+/** A result as the dealer pickers' tile; a tap goes back with the dealer. */
 function DealerTile({ dealer }: { dealer: DealersSearchData }) {
   return (
     <ButtonBase
       onClick={() => navigation.back(dealer)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        p: '12px',
-        borderBottom: 1,
-        borderColor: 'divider',
-      }}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
     >
-      <Typography sx={{ fontWeight: 600 }}>{dealer.name}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{`Type ${dealer.type}`}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{`📍 ${dealer.location}`}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{dealer.mobile}</Typography>
+      <DealerCard
+        name={dealer.name}
+        type={dealer.type}
+        isSelected={dealer.isSelected}
+        place={dealer.location}
+        mobile={dealer.mobile}
+        width="100%"
+      />
     </ButtonBase>
   );
 }
 
-const Results = observer(function Results({ search }: { search: SurveyDealerSearch }) {
+export const SurveyDealerResults = observer(function SurveyDealerResults({
+  search,
+}: {
+  search: SurveyDealerSearch;
+}) {
   if (search.isLoading) {
     return <CommonCircularLoader />;
   }
@@ -57,7 +59,7 @@ function Search() {
       <Box sx={{ p: '10px' }}>
         <CommonSearchTextField hint="Search Dealer" onChanged={search.typed} />
       </Box>
-      <Results search={search} />
+      <SurveyDealerResults search={search} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { districtBlock, heading, rating, yesNo } from '../../shared/controllers/common_questions';
 import {
-  blank,
+  empty,
   chosen,
   trimmed,
   type Answers,
@@ -54,7 +54,7 @@ export const surveySchemSurvey2223Round2Form: QuestionnaireForm = {
     ),
   ],
   style: 'all',
-  checks: [blank('district', 'Enter District'), blank('location', 'Enter Location')],
+  checks: [empty('district', 'Enter District'), empty('location', 'Enter Location')],
   typed: { district: { name: 'District' }, location: { name: 'Location' } },
   positions: 21,
   encode,

@@ -9,7 +9,7 @@ import {
   signageRequirement,
 } from '../../shared/controllers/display_questions';
 import {
-  blank,
+  empty,
   chosen,
   trimmed,
   type Answers,
@@ -105,10 +105,10 @@ export const surveySchemSurvey2223Round3Form: QuestionnaireForm = {
   ],
   style: 'all',
   checks: [
-    blank('district', 'Enter District'),
-    blank('location', 'Enter Location'),
-    blank('coupons', 'Enter Targeted number of coupons'),
-    blank('priorityDealer', 'Enter Priority Dealer/Sub-dealer'),
+    empty('district', 'Enter District'),
+    empty('location', 'Enter Location'),
+    empty('coupons', 'Enter Targeted number of coupons'),
+    empty('priorityDealer', 'Enter Priority Dealer/Sub-dealer'),
     {
       fails: (answers) =>
         chosen(answers, 'signageRequirement') === 'Yes' && !answers.hasSignagePhoto,

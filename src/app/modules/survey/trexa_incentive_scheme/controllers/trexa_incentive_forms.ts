@@ -1,13 +1,13 @@
 import { FIVE_RATINGS, rating, yesNo } from '../../shared/controllers/common_questions';
 import {
   chosen,
+  isEmptyText,
   trimmed,
   type Answers,
   type Check,
   type Question,
   type QuestionnaireForm,
 } from '../../shared/controllers/questionnaire_form';
-import { ValidateForm } from '@/helper/validator';
 
 export const OUTLETS = ['A+', 'A', 'B', 'C'];
 export const OUTLET_NOTES = [
@@ -39,7 +39,7 @@ const list = (heading: string, key: string, options: readonly string[]): Questio
 const isYes = (key: string) => (answers: Answers) => chosen(answers, key) === 'Yes';
 const blankCheck = (key: string, message: string): Check => ({
   key,
-  fails: (answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
+  fails: (answers) => isEmptyText(answers.text[key] ?? ''),
   message,
 });
 
@@ -157,6 +157,8 @@ function rounds12(isRound1: boolean): QuestionnaireForm {
       trimmed(answers, 'suggestions'),
     ],
     button: 'SAVE ',
+    isButtonFixed: true,
+    subheadingSize: 13,
     ending: { kind: 'sheet', slots: 3, finishCloses: 2 },
     provider: 'round2',
     hasDistrict: false,
@@ -299,6 +301,8 @@ export const trexaRound3Form: QuestionnaireForm = {
     trimmed(answers, 'pendingIssues'),
   ],
   button: 'SAVE ',
+  isButtonFixed: true,
+  subheadingSize: 13,
   ending: { kind: 'sheet', slots: 3, finishCloses: 2 },
   provider: 'round2',
   hasDistrict: false,

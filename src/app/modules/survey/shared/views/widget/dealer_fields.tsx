@@ -1,10 +1,9 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { ValidateForm } from '@/helper/validator';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { QuestionnaireController } from '../../controllers/questionnaire_controller';
-import type { Question } from '../../controllers/questionnaire_form';
+import { requiredText, type Question } from '../../controllers/questionnaire_form';
 import { FocusTarget } from './focus_target';
 
 type Dealers = Extract<Question, { kind: 'dealers' }>;
@@ -36,7 +35,7 @@ export const DealerFields = observer(function DealerFields({
               onTap={fill === 'typed' ? undefined : () => void c.fillDealer(key, fill)}
               suffix={fill === 'search' ? <KeyboardArrowDown /> : undefined}
               form={isFirst ? c.formState : undefined}
-              validator={isFirst ? ValidateForm.required(question.firstRequired ?? '') : undefined}
+              validator={isFirst ? requiredText(question.firstRequired ?? '') : undefined}
             />
           </FocusTarget>
         );

@@ -2,7 +2,6 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ValidateForm } from '@/helper/validator';
 import { CircleColorListWidget } from '@/widgets/survay_widgets/circle_color_widget';
 import { RatingWidget } from '@/widgets/survay_widgets/rating_widget';
 import {
@@ -16,7 +15,11 @@ import { YesOrNoCard } from '@/widgets/survay_widgets/yesorno_card';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import type { QuestionnaireController } from '../../controllers/questionnaire_controller';
-import type { ChoiceControl, Question } from '../../controllers/questionnaire_form';
+import {
+  requiredText,
+  type ChoiceControl,
+  type Question,
+} from '../../controllers/questionnaire_form';
 import { BrandRows, DealerFields } from './dealer_fields';
 import { DevelopmentGrid } from './development_grid';
 import { FocusTarget } from './focus_target';
@@ -64,7 +67,7 @@ const TextInput = observer(function TextInput({
   c,
   question,
 }: Props & { question: Extract<Question, { kind: 'text' }> }) {
-  const validator = question.required ? ValidateForm.required(question.required) : undefined;
+  const validator = question.required ? requiredText(question.required) : undefined;
   const form = c.form.style === 'form' ? c.formState : undefined;
   const focus = c.focusRequest?.key === question.key ? c.focusRequest.count : 0;
   return (
@@ -97,12 +100,15 @@ export const QuestionItem = observer(function QuestionItem({
 }: Props & { question: Question }) {
   const head = 'heading' in question ? question.heading : undefined;
   const onSelect = useChoiceSetter(c, 'key' in question ? question.key : '');
+  const subSize = c.form.subheadingSize;
   return (
     <Box>
       {question.kind === 'heading' && (
-        <QuestionHeading text={question.text} isSub={question.isSub} />
+        <QuestionHeading text={question.text} isSub={question.isSub} subSize={subSize} />
       )}
-      {head !== undefined && head !== '' && <QuestionHeading text={head} />}
+      {head !== undefined && head !== '' && (
+        <QuestionHeading text={head} isSub={question.isSubHeading} subSize={subSize} />
+      )}
       <Box sx={{ mt: '15px' }}>
         {question.kind === 'district' && (
           <CommonTextField
