@@ -51,8 +51,14 @@ describe('an event: the invitation, the passes and their coupons', () => {
     await employee.getByRole('dialog').getByText('Kerala', { exact: true }).click();
     await onTop(employee).getByPlaceholder('Select Event').click();
     await employee.getByRole('dialog').getByText('Selvane Dealer Meet').click();
+    // While the banner loads, its faint shimmer bar holds its place.
+    const banner = '/main/uploads/notification/dealer_meet.svg';
+    await standIn.fault(banner, { mode: 'hang' });
     await onTop(employee).getByRole('button', { name: 'Go to' }).click();
     await waitForRoute(employee, '/event-scan');
+    await onTop(employee).getByTestId('image-shimmer').waitFor();
+    await standIn.clearFault(banner);
+    await onTop(employee).getByTestId('image-shimmer').waitFor({ state: 'detached' });
     await eventually(() => onTop(employee).getByTestId('food-total').textContent()).toBe(
       'Total Count : 1',
     );

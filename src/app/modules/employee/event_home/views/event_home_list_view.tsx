@@ -18,6 +18,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { assetPath } from '@/widgets/icon/asset_path';
 import { openImagePreview } from '@/widgets/image/image_preview';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { CircleImageShimmer } from '@/widgets/shimmer/shimmer';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
@@ -54,7 +55,7 @@ function CatImgWidget({ imageUrl, name }: { imageUrl: string; name: string }) {
         '& img': { height: 'auto', maxHeight: sh(55) },
       }}
     >
-      <LoadingPicture url={imageUrl} failed={null} fit="contain" />
+      <LoadingPicture url={imageUrl} spinner={<CircleImageShimmer />} failed={null} fit="contain" />
     </ButtonBase>
   );
 }

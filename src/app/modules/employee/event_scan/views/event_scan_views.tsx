@@ -10,6 +10,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { CircleImageShimmer } from '@/widgets/shimmer/shimmer';
 import { EventScanController } from '../controllers/event_scan_controller';
 import { EventUserScanController } from '../controllers/event_user_scan_controller';
 import { HomeCard, HomeUserCard, ItemCard } from './widget/event_cards';
@@ -26,7 +27,12 @@ export const EventScanView = observer(function EventScanView() {
       >
         {banner !== '' && (
           <Box sx={{ width: '100%', aspectRatio: '16 / 9' }}>
-            <LoadingPicture url={banner} failed={null} fit="contain" />
+            <LoadingPicture
+              url={banner}
+              spinner={<CircleImageShimmer />}
+              failed={null}
+              fit="contain"
+            />
           </Box>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
