@@ -26,6 +26,7 @@ describe('SelectUserPopup', () => {
     { flags: [true, false, true], shown: ['—', 'Sub-Dealer >', '—', 'Retailer >'] },
     { flags: [true, true, false], shown: ['Dealer >', '—', 'Retailer >'] },
   ] as const)('with retailer, dealer, sub-dealer $flags shows $shown', ({ flags, shown }) => {
-    expect(layout(...flags)).toEqual(shown);
+    const [retailer, dealer, subDealer] = flags;
+    expect(layout(retailer, dealer, subDealer)).toEqual(shown);
   });
 });
