@@ -8,7 +8,7 @@ import { ProfileEditController, type PickedPhoto } from '../controllers/profile_
 import { UserProvider } from '../provider/user_provider';
 
 /** The largest profile photo the edit asks the camera or gallery for. */
-export const PROFILE_PHOTO_BOUNDS = { maxWidth: 400, maxHeight: 400 };
+const PROFILE_PHOTO_BOUNDS = { maxWidth: 400, maxHeight: 400 };
 
 /** The photo sheet, then the picture compressed as the other photo forms do. */
 export async function pickPhoto(pick = pickImage): Promise<PickedPhoto | null> {
