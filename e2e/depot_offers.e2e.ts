@@ -106,7 +106,8 @@ describe('the offer zone', () => {
     await expect(bar.boundingBox().then((box) => box?.height)).resolves.toBe(60);
     await bar.getByText('SELECT DEALER').waitFor();
     await onTop(page).getByRole('button', { name: 'CHECKOUT' }).click();
-    await page.getByText('Select dealer', { exact: true }).waitFor();
+    // No dealer chosen: the order goes with empty dealer fields, and the server's refusal shows.
+    await page.getByText('Choose the dealer who supplies this order', { exact: true }).waitFor();
     await onTop(page).getByTestId('dealer-row').first().click();
     await onTop(page).getByRole('button', { name: 'CHECKOUT' }).click();
     await waitForRoute(page, '/dealer-offers');

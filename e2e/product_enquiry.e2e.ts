@@ -31,7 +31,7 @@ describe('product enquiries', () => {
 
     // Nothing is sent while the article is missing; the message names the field.
     await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();
-    await onTop(page).getByText('Enter Art No').waitFor();
+    await onTop(page).getByText('Enter Subject').waitFor();
     await onTop(page).getByRole('textbox', { name: 'Art No' }).fill('  SB1001 ');
     await onTop(page).getByPlaceholder('Enter Remark').fill('Asked for size 11');
     await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();

@@ -1,3 +1,4 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -39,13 +40,16 @@ export function SelectUserPopup({
         .filter((row) => isShown[row.kind])
         .map((row) => (
           <Box key={row.kind}>
+            {/* A divider comes before the sub-dealer and the retailer rows. */}
+            {row.kind !== 'dealer' && <Divider data-part="divider" />}
             <ButtonBase
+              data-part="row"
               onClick={() => onPick(row.kind)}
-              sx={{ width: '100%', justifyContent: 'flex-start', py: '12px' }}
+              sx={{ width: '100%', justifyContent: 'space-between', py: '12px' }}
             >
               <Typography sx={{ fontSize: 16 }}>{row.label}</Typography>
+              <ArrowForwardIos data-testid="row-arrow" sx={{ fontSize: 16 }} />
             </ButtonBase>
-            <Divider />
           </Box>
         ))}
     </Box>

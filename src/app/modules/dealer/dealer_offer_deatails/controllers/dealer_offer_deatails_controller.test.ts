@@ -53,32 +53,34 @@ const pageOf = (from: number, count: number, quantity: unknown = 2) =>
     data: Array.from({ length: count }, (_, i) => productJson(String(from + i), quantity)),
   });
 
-const dealers = DealersSearchResponse.fromJson({
-  status: true,
-  Message: 'Dealers',
-  data: [
-    {
-      id: '101',
-      name: 'Demo Dealer',
-      code: 'DLR101',
-      contact_person: 'A',
-      mobile: '9',
-      type: 'dealer',
-      location: '',
-      pincode: '',
-    },
-    {
-      id: '108',
-      name: 'Other Dealer',
-      code: 'DLR108',
-      contact_person: 'B',
-      mobile: '8',
-      type: 'dealer',
-      location: '',
-      pincode: '',
-    },
-  ],
-});
+// Each answer decodes afresh, as one from the server does.
+const dealers = () =>
+  DealersSearchResponse.fromJson({
+    status: true,
+    Message: 'Dealers',
+    data: [
+      {
+        id: '101',
+        name: 'Demo Dealer',
+        code: 'DLR101',
+        contact_person: 'A',
+        mobile: '9',
+        type: 'dealer',
+        location: '',
+        pincode: '',
+      },
+      {
+        id: '108',
+        name: 'Other Dealer',
+        code: 'DLR108',
+        contact_person: 'B',
+        mobile: '8',
+        type: 'dealer',
+        location: '',
+        pincode: '',
+      },
+    ],
+  });
 
 function setUp(type: string, quantity: string, pages: OfferDeailResponse[]) {
   const asked: number[] = [];
@@ -96,7 +98,7 @@ function setUp(type: string, quantity: string, pages: OfferDeailResponse[]) {
         return Promise.resolve(answer);
       },
     },
-    dealerManageProvider: { selectedUsersApi: () => Promise.resolve(dealers) },
+    dealerManageProvider: { selectedUsersApi: () => Promise.resolve(dealers()) },
     auth: { currentUser: new DealerAuthData({ id: '102', type, state: 'Kerala' }) },
     specialUserType: () => '',
     orderKey: new WriteKey(memoryStore(), 'offerOrderKey', () => 'k-1'),
@@ -190,19 +192,36 @@ describe('DealerOfferDeatailsController', () => {
     expect(sent[0]?.data.split('~')).toHaveLength(3);
   });
 
-  it('asks a non-dealer for a dealer, and forgets the earlier choice when the list reloads', async () => {
+  it.each([
+    { steps: [], sends: ['', ''] },
+    { steps: [1], sends: ['108', 'dealer'] },
+    { steps: [1, 'reload'], sends: ['108', 'dealer'] },
+    { steps: [1, 'reload', 0], sends: ['101', 'dealer'] },
+  ] as const)('sends a non-dealer’s order with the dealer of $steps', async ({ steps, sends }) => {
     const { c, sent } = setUp('subdealer', '4', [pageOf(0, 2)]);
     await c.getOfferDetails();
     await c.getDealers();
-    c.selectDelear(1);
+    for (const step of steps) {
+      if (step === 'reload') {
+        await c.getDealers();
+      } else {
+        c.selectDelear(step);
+      }
+    }
+    await c.dealerCheckoutTapped();
+    expect(sent.map((one) => [one.priorityUserId, one.priorityUserType])).toEqual([sends]);
+  });
+
+  it('shows no mark on a reloaded list, whatever was chosen before', async () => {
+    const { c } = setUp('subdealer', '4', [pageOf(0, 2)]);
+    await c.getOfferDetails();
     await c.getDealers();
-    await c.dealerCheckoutTapped();
-    expect(sent).toHaveLength(0);
-    expect(overlays.toasts.at(-1)?.message).toBe('Select dealer');
-    c.selectDelear(0);
-    await c.dealerCheckoutTapped();
-    expect(sent.map((one) => [one.priorityUserId, one.priorityUserType])).toEqual([
-      ['101', 'dealer'],
+    c.selectDelear(1);
+    const before = c.dealers.map(c.isChosen);
+    await c.getDealers();
+    expect([before, c.dealers.map(c.isChosen)]).toEqual([
+      [false, true],
+      [false, false],
     ]);
   });
 

@@ -163,11 +163,10 @@ export class DealerOfferDeatailsController {
     }
   }
 
-  /** The dealers who may supply the user; a reload forgets the dealer chosen before. */
+  /** The dealers who may supply the user; the dealer chosen before stays chosen, unmarked. */
   async getDealers(): Promise<void> {
     const user = this.parts.auth.currentUser;
     this.dealers = [];
-    this.selectedDealer = undefined;
     const answer = await guarded(
       () =>
         this.parts.dealerManageProvider.selectedUsersApi(
@@ -194,12 +193,8 @@ export class DealerOfferDeatailsController {
     this.selectedDealer = this.dealers[index];
   }
 
-  /** The dealer screen's "CHECKOUT": only with a dealer chosen. */
+  /** The dealer screen's "CHECKOUT": with no dealer chosen the dealer fields go empty. */
   async dealerCheckoutTapped(): Promise<void> {
-    if (this.selectedDealer === undefined) {
-      toast('Select dealer', 'center', 'long', { color: AppColors.brandRed });
-      return;
-    }
     if (await this.checkout()) {
       Get.back(true);
     }

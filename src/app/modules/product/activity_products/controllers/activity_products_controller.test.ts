@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { MissionProduct } from '../../mission_5050/model/mission_product';
 import { Rivizaz5050ProductsModel } from '../../mission_5050/model/rivizaz5050_products_model';
 import { ActivityProductsController, seasonalQuantityCheck } from './activity_products_controller';
+import { RETAILER_QUESTION_WIDE } from './customer_choice';
 import { FakeChoice, shop, signedIn } from './scheme_test_support';
 
 const product = (artNo: string, stock = '5') =>
@@ -100,14 +102,19 @@ describe('ActivityProductsController', () => {
     expect([told?.title, told?.message]).toEqual(['Something Went Wrong', 'Server down']);
   });
 
-  it('asks an employee with a retailer customer first and opens no pop-up', async () => {
-    const { c, opened, choice } = setUp('Monsoon Mala-Mal', []);
-    await c.openProduct(product('AB1'));
-    expect([choice.questions, opened.length]).toEqual([
-      ['Do you want to clear selected user and  cart?'],
-      0,
-    ]);
-  });
+  it.each([
+    { screen: 'the pop-up', open: 'openProduct', questions: [RETAILER_QUESTION_WIDE], goes: 0 },
+    { screen: 'the product page', open: 'openDetails', questions: [], goes: 1 },
+  ] as const)(
+    'an employee with a retailer customer taps for $screen',
+    async ({ open, questions, goes }) => {
+      void navigation.offAllNamed('/home');
+      const { c, opened, choice } = setUp('Monsoon Mala-Mal', []);
+      await c[open](product('AB1'));
+      const gone = opened.length + (navigation.current === '/product-details' ? 1 : 0);
+      expect([choice.questions, gone]).toEqual([questions, goes]);
+    },
+  );
 
   it.each([
     { typed: '', stock: '5', message: 'Enter Quantity' },

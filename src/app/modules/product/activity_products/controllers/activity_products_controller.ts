@@ -132,17 +132,21 @@ export class ActivityProductsController {
     void Get.toNamed('/product-details', [productId, '', 'Event Order', attributeId, '', '']);
   }
 
-  private chooseCustomer(): Promise<boolean> {
+  /** The pop-up asks to clear a retailer customer; the product page takes any customer. */
+  private chooseCustomer(retailerQuestion: string | undefined): Promise<boolean> {
     return chooseCustomer(this.parts.choice, {
       sheet: { retailer: false, dealer: true, subDealer: true },
       pickerRetailer: false,
-      retailerQuestion: RETAILER_QUESTION_WIDE,
+      retailerQuestion,
     });
   }
 
   /** A product of "/mansoon-mana-products": an employee's customer first, then the pop-up. */
   async openProduct(product: MissionProduct): Promise<void> {
-    if (this.parts.auth.currentUser?.type === 'employee' && !(await this.chooseCustomer())) {
+    if (
+      this.parts.auth.currentUser?.type === 'employee' &&
+      !(await this.chooseCustomer(RETAILER_QUESTION_WIDE))
+    ) {
       return;
     }
     runInAction(() => {
@@ -154,7 +158,10 @@ export class ActivityProductsController {
 
   /** A product of "/activity-products": the product page of its colour. */
   async openDetails(product: MissionProduct): Promise<void> {
-    if (this.parts.auth.currentUser?.type === 'employee' && !(await this.chooseCustomer())) {
+    if (
+      this.parts.auth.currentUser?.type === 'employee' &&
+      !(await this.chooseCustomer(undefined))
+    ) {
       return;
     }
     const f = product.fields;

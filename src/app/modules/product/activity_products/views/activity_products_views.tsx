@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductSearchCard } from '@/widgets/other_widgets/product/product_search_card';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
@@ -29,9 +29,7 @@ const SeasonalList = observer(function SeasonalList({
   return (
     <ReadPanel read={c.read} onRetry={() => void c.productsFirstLoad()}>
       {c.productList.length === 0 ? (
-        <Typography align="center" sx={{ mt: 4 }}>
-          No Data Found
-        </Typography>
+        <NoDataWidget />
       ) : (
         <VirtualTiles
           items={c.productList}

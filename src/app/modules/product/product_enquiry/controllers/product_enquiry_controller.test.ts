@@ -14,7 +14,11 @@ import {
 import { ProductEnquiryResponse } from '../model/product_enq_response';
 import { artNoCheck, ProductEnquiryController } from './product_enquiry_controller';
 
-function setUp(choice: FakeChoice, answer = new ApiResponse(true, 'Enquiry added successfully')) {
+function setUp(
+  choice: FakeChoice,
+  answer = new ApiResponse(true, 'Enquiry added successfully'),
+  type = 'employee',
+) {
   const sent: string[][] = [];
   const c = new ProductEnquiryController({
     provider: {
@@ -24,7 +28,7 @@ function setUp(choice: FakeChoice, answer = new ApiResponse(true, 'Enquiry added
         return Promise.resolve(answer);
       },
     },
-    auth: signedIn({ id: '301', type: 'employee' }),
+    auth: signedIn({ id: '301', type }),
     choice,
     enquiryKey: new WriteKey(memoryStore(), 'productEnquiryKey', () => 'k-1'),
   });
@@ -34,36 +38,43 @@ function setUp(choice: FakeChoice, answer = new ApiResponse(true, 'Enquiry added
 
 describe('ProductEnquiryController', () => {
   it.each([
-    { what: 'a stored shop', choice: () => new FakeChoice(shop('retailer')), opens: true },
-    { what: 'a shop picked now', choice: () => new FakeChoice(), opens: true },
+    { what: 'a stored shop', choice: () => new FakeChoice(shop('retailer')), over: 'list' },
+    { what: 'a shop picked now', choice: () => new FakeChoice(), over: 'list' },
     {
       what: 'the sheet left',
       choice: () => new FakeChoice(undefined, { kind: null }),
-      opens: false,
+      over: 'list',
     },
+    // Leaving the picker closes the list; the form then opens over the screen before it.
     {
       what: 'the picker left',
       choice: () => new FakeChoice(undefined, { picked: null }),
-      opens: false,
+      over: 'home',
     },
-  ])('opens the form over the list only with $what', async ({ choice, opens }) => {
+  ])('opens the form with $what, over the $over', async ({ choice, over }) => {
     void navigation.offAllNamed('/home');
     void navigation.toNamed('/product-enquiry-list');
     const { c } = setUp(choice());
     await c.openForm();
     expect(navigation.pages.map((page) => page.name)).toEqual(
-      opens
+      over === 'list'
         ? ['/home', '/product-enquiry-list', '/product-enquiry']
-        : ['/home', '/product-enquiry-list'],
+        : ['/home', '/product-enquiry'],
     );
   });
 
-  it('names the article field in its message', () => {
-    expect([artNoCheck(''), artNoCheck('  '), artNoCheck('SB1001')]).toEqual([
-      'Enter Art No',
-      'Enter Art No',
-      undefined,
-    ]);
+  it('asks a dealer, or an employee with a shop, for no shop', async () => {
+    const asked = new FakeChoice();
+    const { c } = setUp(asked, undefined, 'dealer');
+    await c.openForm();
+    const stored = new FakeChoice(shop('dealer'));
+    const withShop = setUp(stored).c;
+    await withShop.openForm();
+    expect([asked.sheets, stored.sheets]).toEqual([[], []]);
+  });
+
+  it('words the article field’s message as "Enter Subject"', () => {
+    expect([artNoCheck(''), artNoCheck('SB1001')]).toEqual(['Enter Subject', undefined]);
   });
 
   it('sends the trimmed article and remark for the shop, once for two taps', async () => {

@@ -12,14 +12,11 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
-import {
-  chooseCustomer,
-  type CustomerChoiceDeps,
-} from '../../activity_products/controllers/customer_choice';
+import type { CustomerChoiceDeps } from '../../activity_products/controllers/customer_choice';
 import type { Request } from '../model/product_enq_response';
 import type { EnquiryProvider } from '../provider/enquiry_provider';
 
-export const artNoCheck = ValidateForm.required('Enter Art No');
+export const artNoCheck = ValidateForm.required('Enter Subject');
 export const remarkCheck = ValidateForm.required('Enter Remark');
 
 export interface ProductEnquiryParts {
@@ -29,8 +26,6 @@ export interface ProductEnquiryParts {
   /** The key of the enquiry being sent, kept until its answer comes. */
   enquiryKey: Pick<WriteKey, 'send'>;
 }
-
-const everyKind = { retailer: true, dealer: true, subDealer: true };
 
 /** "/product-enquiry-list" and "/product-enquiry": one controller for the list and its form. */
 export class ProductEnquiryController {
@@ -91,17 +86,34 @@ export class ProductEnquiryController {
     );
   }
 
-  /** The add button: the form opens only once there is a shop to record for. */
-  async openForm(): Promise<void> {
-    const isChosen = await chooseCustomer(this.parts.choice, {
-      sheet: everyKind,
-      pickerRetailer: true,
-      retailerQuestion: undefined,
-    });
-    this.loadSelectedUser();
-    if (isChosen && this.selectedUser !== undefined) {
-      void Get.toNamed('/product-enquiry');
+  /**
+   * An employee without a shop chooses one through the sheet and the picker; leaving the picker
+   * closes the list. True unless the picker answers false.
+   */
+  async checkSelectedType(): Promise<boolean> {
+    if (this.parts.auth.currentUser?.type !== 'employee' || this.selectedUser !== undefined) {
+      return true;
     }
+    const kind = await this.parts.choice.askUserKind(true, true, true);
+    if (kind === undefined) {
+      return true;
+    }
+    const picked = await this.parts.choice.pickShop(new UserListType(kind, true, true, true, ''));
+    if (picked === undefined) {
+      Get.back(false);
+      return true;
+    }
+    if (picked === true) {
+      this.loadSelectedUser();
+      return true;
+    }
+    return false;
+  }
+
+  /** The add button: the customer check, then the form, whatever the check gave. */
+  async openForm(): Promise<void> {
+    await this.checkSelectedType();
+    void Get.toNamed('/product-enquiry');
   }
 
   /** "Change Shop": the sheet and the picker again; leaving either keeps the shop. */

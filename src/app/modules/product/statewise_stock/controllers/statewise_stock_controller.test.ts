@@ -150,11 +150,11 @@ describe('StatewiseStockController ordering', () => {
     expect([popups, choice.sheets]).toEqual([['order 12.6'], []]);
   });
 
-  it('lets an employee choose dealers and sub-dealers only', async () => {
+  it('offers an employee dealers and sub-dealers, and a picker that may switch to retailers', async () => {
     const { c, popups, choice } = setUp({ type: 'employee' });
     await c.openStock(Content.fromJson(row()));
     expect(choice.sheets).toEqual([[false, true, true]]);
-    expect(choice.pickers.map((one) => one.is_enable_retailer)).toEqual([false]);
+    expect(choice.pickers.map((one) => one.is_enable_retailer)).toEqual([true]);
     expect(popups).toEqual(['order 6']);
   });
 

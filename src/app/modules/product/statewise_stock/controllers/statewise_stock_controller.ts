@@ -230,11 +230,14 @@ export class StatewiseStockController implements Readable {
     });
   }
 
-  /** Depot orders are for dealers and sub-dealers: a retailer customer is offered to be cleared. */
+  /**
+   * Depot orders are for dealers and sub-dealers: the sheet offers those two (the picker keeps all
+   * three kinds), and a retailer customer is offered to be cleared.
+   */
   checkSelectedType(): Promise<boolean> {
     return chooseCustomer(this.parts.choice, {
       sheet: { retailer: false, dealer: true, subDealer: true },
-      pickerRetailer: false,
+      pickerRetailer: true,
       retailerQuestion: RETAILER_QUESTION_WIDE,
     });
   }

@@ -7,9 +7,12 @@ import { ProfileTab } from '@/app/shared/home/profile_tab';
 import { ProfileEditController, type PickedPhoto } from '../controllers/profile_edit_controller';
 import { UserProvider } from '../provider/user_provider';
 
+/** The largest profile photo the edit asks the camera or gallery for. */
+const PROFILE_PHOTO_BOUNDS = { maxWidth: 400, maxHeight: 400 };
+
 /** The photo sheet, then the picture compressed as the other photo forms do. */
-async function pickPhoto(): Promise<PickedPhoto | null> {
-  const picked = await pickImage();
+export async function pickPhoto(pick = pickImage): Promise<PickedPhoto | null> {
+  const picked = await pick(PROFILE_PHOTO_BOUNDS);
   if (!picked) {
     return null;
   }
@@ -29,7 +32,7 @@ export class ProfileEditBinding implements Binding {
           auth: find(AuthController),
           profileImage: () =>
             isRegistered(ProfileTab) ? (find(ProfileTab).profileData?.profileImage ?? '') : '',
-          pickPhoto,
+          pickPhoto: () => pickPhoto(),
         }),
     );
   }

@@ -69,15 +69,16 @@ export const WishlistView = observer(function WishlistView() {
             onClick={() => void c.removeAllList()}
             sx={{
               ...touchArea,
-              border: `1px solid ${AppColors.brandRed}`,
-              borderRadius: '20px',
-              px: '10px',
-              py: '2px',
+              bgcolor: AppColors.greyShadeFill,
+              borderRadius: '12px',
+              px: '12px',
+              py: '4px',
               gap: '4px',
             }}
           >
-            <Typography sx={{ fontSize: 12, color: AppColors.brandRedText }}>Clear All</Typography>
-            <DeleteSweepOutlined sx={{ fontSize: 14, color: AppColors.brandRed }} />
+            {/* The cart's grey pill. */}
+            <Typography sx={{ fontSize: 11, color: AppColors.black }}>Clear All</Typography>
+            <DeleteSweepOutlined sx={{ fontSize: 14, color: AppColors.black }} />
           </ButtonBase>
         </Box>
       )}

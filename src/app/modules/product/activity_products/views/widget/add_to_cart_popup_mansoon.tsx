@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
@@ -20,6 +21,9 @@ export const AddToCartPopupMansoon = observer(function AddToCartPopupMansoon({
   close: () => void;
 }) {
   const f = product.fields;
+  // The quantity takes the focus as the pop-up opens, so the keyboard is up at once.
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
   return (
     <Box sx={{ p: '12px', width: 'min(92vw, 400px)' }}>
       <Box sx={{ display: 'flex', gap: '12px' }}>
@@ -39,7 +43,8 @@ export const AddToCartPopupMansoon = observer(function AddToCartPopupMansoon({
       <Typography sx={{ my: '8px' }}>{`Product Name :  ${f.name}`}</Typography>
       <CommonTextField
         hint="|"
-        label="Quantity"
+        accessibleName="Quantity"
+        focusNode={field}
         digitsOnly
         centred
         keyboard="number"

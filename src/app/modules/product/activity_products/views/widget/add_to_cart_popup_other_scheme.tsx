@@ -57,7 +57,7 @@ const SizeRow = observer(function SizeRow({
         <Box sx={{ width: 80 }}>
           <CommonTextField
             hint="Qty"
-            label={`Qty ${line.size}`}
+            accessibleName={`Qty ${line.size}`}
             digitsOnly
             centred
             keyboard="number"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { showBottomSheet, showDialog } from '@/platform/overlays';
 import { TextController } from '@/platform/text_controller';
@@ -31,6 +32,9 @@ export const AddToCartPopup = observer(function AddToCartPopup({
   quantity: TextController;
   close: () => void;
 }) {
+  // The quantity takes the focus as the dialog opens, so the keyboard is up at once.
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
   return (
     <Box sx={{ p: '14px', width: 'min(90vw, 360px)' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -46,7 +50,8 @@ export const AddToCartPopup = observer(function AddToCartPopup({
       </Typography>
       <CommonTextField
         hint="|"
-        label="Quantity"
+        accessibleName="Quantity"
+        focusNode={field}
         digitsOnly
         centred
         keyboard="number"
