@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { showBottomSheet } from '@/platform/overlays';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { fadeAtEnd } from '@/widgets/other_widgets/dealer/dealer_card_parts';
 import { safeHtml } from '@/helper/safe_html';
 
 /** The terms sheet: the heading and the server's HTML, sanitised. */
@@ -41,9 +42,7 @@ export function OfferTopCard({ name, terms }: { name: string; terms: string }) {
       >
         <LocalOffer sx={{ color: AppColors.brandRed, fontSize: 40 }} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {name}
-          </Typography>
+          <Typography sx={{ fontWeight: 700, ...fadeAtEnd }}>{name}</Typography>
           <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Check Terms & Conditions</Typography>
         </Box>
       </Box>
