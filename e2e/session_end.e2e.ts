@@ -21,12 +21,13 @@ const profileRead = '**/api/view_profile.aspx';
  * fault answers a released request with 504, which no app would store.)
  */
 async function holdProfileRead(page: Page) {
-  // The app gives up on a request after 5 s; a loaded machine can take longer than that to log
-  // out, and a request the page gave up on gets no answer to hold back. Until the next load the
-  // page waits a minute instead.
+  // The app gives up on a request that moves nothing for 5 s; a loaded machine can take longer
+  // than that to log out, and a request the page gave up on gets no answer to hold back. Until
+  // the next load the page's 5 s timers wait a minute instead.
   await page.evaluate(() => {
-    const timeout = AbortSignal.timeout.bind(AbortSignal);
-    AbortSignal.timeout = (ms: number) => timeout(ms * 12);
+    const later = window.setTimeout.bind(window);
+    window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      later(run, ms === 5000 ? ms * 12 : ms, ...rest)) as typeof window.setTimeout;
   });
   let held: (route: Route) => void = () => undefined;
   const route = new Promise<Route>((resolve) => {
