@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
 import { ClaimLineCard, type LineValues } from './claim_line_card';
 import { EmpClaimLineCard } from './emp_line_card';
 
@@ -106,5 +107,20 @@ describe("HR's and the bill check's line card", () => {
       'Claim amount is changed from 500 to 420',
     );
     expect(card.textContent).not.toMatch(/Bill says|settled from advance/);
+  });
+});
+
+describe('"View Receipt" of a picture bill', () => {
+  it.each([
+    {
+      card: "HR's line card",
+      show: checkerCard,
+      opens: { kind: 'dialog', name: 'CustomImageAlertBox' },
+    },
+    { card: "the employee's line card", show: employeeCard, opens: { name: 'ImagePreview' } },
+  ])('on $card opens $opens.name', ({ show, opens }) => {
+    show(line({ image: 'http://h/uploads/claim_bills/b.jpg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View Receipt' }));
+    expect(navigation.top).toMatchObject(opens);
   });
 });

@@ -79,7 +79,7 @@ export function ClaimLineCard(props: {
         right={
           <>
             <AmountBox amount={line.expenseamount} />
-            {line.image !== '' && <ReceiptChip address={line.image} />}
+            {line.image !== '' && <ReceiptChip address={line.image} view="dialog" />}
             {props.onVisit && props.isOthers && (
               <Button size="small" onClick={props.onVisit}>
                 VIEW VISIT
