@@ -70,6 +70,18 @@ describe('TaskDetailsController', () => {
     );
   });
 
+  it.each([
+    { what: 'a tick of the reminder', edit: { reminder: true }, reminder: true },
+    { what: 'an untick of the reminder', edit: { reminder: false }, reminder: false },
+    { what: 'the priority', edit: { priorty: 'Information Passing' }, reminder: undefined },
+  ])('sends $what with the reminder as a truth value, or none', async ({ edit, reminder }) => {
+    const { c, sent } = await openTask();
+    await c.addTask(edit);
+    const body = sent('task/task.aspx').at(-1) as Record<string, unknown>;
+    expect(body.reminder).toBe(reminder);
+    expect('reminder' in body).toBe(reminder !== undefined);
+  });
+
   it('keeps a tick or an untick of the reminder across a reload', async () => {
     const { c } = await openTask('33');
     expect(c.isReminderBySms).toBe(false);
