@@ -120,12 +120,14 @@ describe('TaskDetailsController', () => {
     expect(c.selectedPriority).toBe('Primary Responsibility');
   });
 
-  it("records the removed member's own name", async () => {
-    const { c, tasks, sent } = await openTask();
+  it("sends the member's id with the remover's name, and logs the member's", async () => {
+    const { c, tasks, sent, auth } = await openTask();
     const ravi = c.task!.employees.find((one) => one.empName === 'Ravi Kumar')!;
     await c.members.deleteTaskMember(ravi);
+    const remover = auth.currentUser?.name;
+    expect(remover).not.toBe('Ravi Kumar');
     expect(sent('task/task_member.aspx')[0]).toEqual([
-      expect.objectContaining({ emp_id: '311', emp_name: 'Ravi Kumar', type: 'delete' }),
+      expect.objectContaining({ emp_id: '311', emp_name: remover, type: 'delete' }),
     ]);
     expect(tasks().activity.at(-1)?.remark).toBe('Removed member Ravi Kumar');
   });
