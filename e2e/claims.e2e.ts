@@ -289,11 +289,14 @@ describe('employee claims', () => {
     await pickSettleDay(page, 'To Date', today);
     await onTop(page).getByRole('button', { name: 'Search' }).click();
     await page.getByText('Please Select Diffrent From And To Date').waitFor();
+    // From's clear empties both dates; then the day before and today.
+    await onTop(page).getByRole('button', { name: 'Clear From Date' }).click();
     await pickSettleDay(
       page,
       'From Date',
       new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
     );
+    await pickSettleDay(page, 'To Date', today);
     await onTop(page).getByRole('button', { name: 'Search' }).click();
     await onTop(page)
       .getByText(settlement?.bank_settlement_id ?? '-', { exact: true })
