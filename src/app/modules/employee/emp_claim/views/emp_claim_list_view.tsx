@@ -107,11 +107,16 @@ export function ClaimListCard(props: {
               </div>
               <p className={classes.date}>Date: {claim.date}</p>
             </div>
-            <Labelled label="Name: " value={claim.employee} color={blue} />
-            <Labelled label="Advance: " value={claim.advance} color={blue} />
-            <Labelled label="Status: " value={claim.status} color={blue} />
+            <Labelled label="Name: " value={claim.employee} color={blue} fontSize={12} />
+            <Labelled label="Advance: " value={claim.advance} color={blue} fontSize={12} />
+            <Labelled label="Status: " value={claim.status} color={blue} fontSize={12} />
             {claim.reject_reason !== '' && (
-              <Labelled label="Reject Reason : " value={claim.reject_reason} color={blue} />
+              <Labelled
+                label="Reject Reason : "
+                value={claim.reject_reason}
+                color={blue}
+                fontSize={12}
+              />
             )}
           </>
         }

@@ -58,7 +58,7 @@ describe('HrClaimList', () => {
 });
 
 describe("HR's claim card", () => {
-  it('sets the unique id and the date side by side', async () => {
+  it('sets the unique id beside the date, and its lines at 12 pt', async () => {
     const { auth } = await signedInAs({ id: '305', type: 'employee', Role: '7' });
     const provider = Object.assign(new ClaimProvider(), {
       viewClaimListGet: async () =>
@@ -77,6 +77,9 @@ describe("HR's claim card", () => {
     expect(id.textContent).toBe('Unique Id: EMP312-24-12-2026-K-042');
     expect(id.parentElement?.parentElement).toBe(date.parentElement);
     expect(getComputedStyle(date.parentElement as HTMLElement).display).toBe('flex');
+    for (const line of ['Name: Employee 312', 'Advance: No', 'Status: HR Verification Pending']) {
+      expect(card.getByText(line).style.fontSize, line).toBe('12px');
+    }
   });
 });
 

@@ -201,14 +201,18 @@ export function Labelled({
   label,
   value,
   color,
+  fontSize,
 }: {
   label: string;
   value: string;
   color?: string;
+  /** 13 unless given. */
+  fontSize?: number;
 }) {
   const classes = styles.useClasses();
+  const look = color === undefined && fontSize === undefined ? undefined : { color, fontSize };
   return (
-    <p className={classes.labelled} style={color === undefined ? undefined : { color }}>
+    <p className={classes.labelled} style={look}>
       {label}
       {value}
     </p>
