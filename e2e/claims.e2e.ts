@@ -284,7 +284,18 @@ describe('employee claims', () => {
     await page.goBack();
     await onTop(page).getByRole('button', { name: 'Setteled' }).click();
     await waitForRoute(page, '/approve-settle');
+    // The settled list asks for two different days: one day is refused.
     await pickSettleDay(page, 'From Date', today);
+    await pickSettleDay(page, 'To Date', today);
+    await onTop(page).getByRole('button', { name: 'Search' }).click();
+    await page.getByText('Please Select Diffrent From And To Date').waitFor();
+    // From's clear empties both dates; then the day before and today.
+    await onTop(page).getByRole('button', { name: 'Clear From Date' }).click();
+    await pickSettleDay(
+      page,
+      'From Date',
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1),
+    );
     await pickSettleDay(page, 'To Date', today);
     await onTop(page).getByRole('button', { name: 'Search' }).click();
     await onTop(page)

@@ -3,6 +3,7 @@ import {
   advanceDate,
   advanceListType,
   claimListType,
+  empLineEdits,
   hrMayDecideAdvance,
   hrMayDecideClaim,
   isAmountChanged,
@@ -25,6 +26,26 @@ describe('mayDecideClaim', () => {
   ])('%s with claim head %s on "%s": %s', (type, head, status, may) => {
     expect(mayDecideClaim(type, head, status)).toBe(may);
   });
+});
+
+describe("the Edit rows of a claim's lines", () => {
+  // viewer type, claim head, status, another employee's line: right Edit, left Edit
+  it.each([
+    ['claimadmin', 'no', 'Claim Admin Rejected', true, true, false],
+    ['claimadmin', 'no', 'Pending', true, true, false],
+    ['claimadmin', 'no', 'Approved', true, false, false],
+    ['claimadmin', 'no', 'Pending', false, false, false],
+    ['employee', 'yes', 'HR Verification Pending', true, true, false],
+    ['employee', 'yes', '', true, true, false],
+    ['employee', 'no', 'HR Verification Pending', true, false, false],
+    ['employee', 'no', 'Pending', false, false, true],
+    ['employee', 'yes', 'Pending', true, false, true],
+  ])(
+    '%s, claim head %s, "%s", others %s: right %s, left %s',
+    (type, head, status, others, right, left) => {
+      expect(empLineEdits(type, head, status, others)).toEqual({ right, left });
+    },
+  );
 });
 
 describe('the HR and finance decision rows', () => {
@@ -63,8 +84,8 @@ describe('list request types', () => {
 
 describe('what the cards show', () => {
   it.each([
-    { entered: undefined, amount: '400', shows: false },
-    { entered: '', amount: '400', shows: false },
+    { entered: undefined, amount: '400', shows: true },
+    { entered: '', amount: '400', shows: true },
     { entered: '400', amount: '400', shows: false },
     { entered: '450', amount: '400', shows: true },
   ])('entered $entered, amount $amount: change note $shows', ({ entered, amount, shows }) => {

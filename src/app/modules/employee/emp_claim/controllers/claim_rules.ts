@@ -70,9 +70,29 @@ export function advanceDate(addedon: string): string {
   return words.length < 3 ? addedon : words.slice(0, 3).join(' ');
 }
 
-/** The changed-amount note shows only when both amounts exist and differ. */
+/** The changed-amount note: an absent entered amount counts as empty, so it differs. */
 export function isAmountChanged(entered: string | undefined, amount: string): boolean {
-  return entered !== undefined && entered !== '' && entered !== amount;
+  return (entered ?? '') !== amount;
+}
+
+/**
+ * The two Edit rows of a line on the claim's details: the right one on another employee's line
+ * the claim administrator or a claim head still checks, the left one on any "Pending" line an
+ * employee sees. Both may show.
+ */
+export function empLineEdits(
+  viewerType: string,
+  claimHead: string,
+  status: string,
+  isOthers: boolean,
+): { right: boolean; left: boolean } {
+  const checks =
+    viewerType === 'claimadmin'
+      ? ['Pending', 'Claim Head Verification Pending', 'Claim Admin Rejected'].includes(status)
+      : viewerType === 'employee' &&
+        claimHead === 'yes' &&
+        ['Claim Head Verification Pending', 'HR Verification Pending', ''].includes(status);
+  return { right: isOthers && checks, left: viewerType === 'employee' && status === 'Pending' };
 }
 
 /** A bill address whose text after its last "." is "pdf". */

@@ -4,6 +4,7 @@ import { ManualClock, setClock } from '@/platform/clock';
 import { overlays } from '@/platform/overlays';
 import { signedInAs } from '@/test/builders';
 import { memoryServices } from '@/test/memory_services';
+import { ApprovedSettlementModel } from '../model/approved_settled_model';
 import { SettlementData, SettlementModel } from '../model/settlement_model';
 import { SettlementApproveModel } from '../model/settlement_approve_model';
 import { ClaimProvider } from '../provider/claim_provider';
@@ -41,6 +42,10 @@ async function finance(
     viewSettlementGet: async (id: string, from: string, to: string) => {
       lists.push([id, from, to]);
       return new SettlementModel(true, '', rows);
+    },
+    viewSettlementapprovedGet: async (id: string, from: string, to: string) => {
+      lists.push([id, from, to]);
+      return new ApprovedSettlementModel(true, '', []);
     },
     settlementApproval: async (id: string, advances: string, claims: string) => {
       settlements.push([id, advances, claims]);
@@ -145,6 +150,25 @@ describe('FinanceSettleController', () => {
     c.toggle(row("C1','C2"));
     await c.approvesettlement();
     expect(settlements).toEqual([]);
+  });
+
+  it.each([
+    { list: 'pending', settled: false, asked: 1, toasts: [] },
+    {
+      list: 'settled',
+      settled: true,
+      asked: 0,
+      toasts: ['Please Select Diffrent From And To Date'],
+    },
+  ])('searches one day on the $list list: $asked reads', async ({ settled, asked, toasts }) => {
+    const { c, lists } = await finance();
+    Object.assign(c, { fromLabel: '12/27/2026', toLabel: '12/27/2026' });
+    Object.assign(c, { fromDate: '12/27/2026', toDate: '12/27/2026' });
+    Object.assign(c, { isFromChosen: true, isToChosen: true });
+    c.search(settled);
+    await Promise.resolve();
+    expect(lists).toHaveLength(asked);
+    expect(overlays.toasts.map((one) => one.message)).toEqual(toasts);
   });
 
   it('reloads without To when To is cleared, and searches one day', async () => {

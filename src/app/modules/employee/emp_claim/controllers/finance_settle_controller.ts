@@ -184,9 +184,13 @@ export class FinanceSettleController {
       : this.viewsettlementGet(this.fromDate, ''));
   }
 
-  /** Search: both dates chosen; one day (From equal to To) is a valid range. */
+  /** Search: both dates chosen; the settled list asks for two different days. */
   search(settled: boolean): void {
     if (!this.isFromChosen || !this.isToChosen) {
+      return;
+    }
+    if (settled && this.fromLabel === this.toLabel) {
+      toast('Please Select Diffrent From And To Date');
       return;
     }
     void (settled

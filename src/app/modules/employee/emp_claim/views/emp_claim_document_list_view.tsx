@@ -24,7 +24,6 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
               key={line.id}
               line={line}
               isOthers={isOthers}
-              amountLabel="Amount"
               onVisit={
                 c.mayOpenVisits
                   ? () =>

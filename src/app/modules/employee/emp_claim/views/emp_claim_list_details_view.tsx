@@ -7,7 +7,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '@/app/shared/routes/navigate';
-import { mayDecideClaim } from '../controllers/claim_rules';
+import { empLineEdits, mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimCounters } from '../controllers/claim_counters';
 import { ClaimDetails } from '../controllers/claim_details';
 import { ClaimLists } from '../controllers/claim_lists';
@@ -16,6 +16,7 @@ import { HRClaimController } from '../controllers/hr_claim_controller';
 import type { ClaimData } from '../model/claim_data';
 import { EditButton } from './widget/claim_cards';
 import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';
+import { EmpClaimLineCard } from './widget/emp_line_card';
 
 const openVisit = (line: ClaimData) =>
   void Get.toNamed('/emp-visit-report', {
@@ -64,21 +65,14 @@ export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView
       <ReadPanel read={c.detailsRead} onRetry={c.retryDetails}>
         {c.claimDetails.map((line) => {
           const isOthers = line.empid !== user.id;
-          const right = isOthers && mayDecideClaim(user.type, user.claimHead, line.status);
-          const left = user.type === 'employee' && line.status === 'Pending';
           return (
-            <ClaimLineCard
+            <EmpClaimLineCard
               key={line.id}
               line={line}
               isOthers={isOthers}
               onVisit={canVisit ? () => openVisit(line) : undefined}
-              actions={
-                (left || right) && (
-                  <Box sx={{ display: 'flex', justifyContent: right ? 'flex-end' : 'flex-start' }}>
-                    <EditButton onEdit={() => void c.editLine(line)} />
-                  </Box>
-                )
-              }
+              edits={empLineEdits(user.type, user.claimHead, line.status, isOthers)}
+              onEdit={() => void c.editLine(line)}
             />
           );
         })}

@@ -71,7 +71,9 @@ export const CLAIM_CARD_HEIGHT = 168;
 
 // Hundreds of cards: their own lines are plain elements with rules made once.
 const cardStyles = staticStyles({
-  date: { ...bodyText, fontSize: 12 },
+  idRow: { display: 'flex', gap: 8, alignItems: 'baseline' },
+  id: { maxWidth: '50vw', minWidth: 0 },
+  date: { ...bodyText, fontSize: 12, flexShrink: 0 },
   divider: {
     margin: 0,
     flexShrink: 0,
@@ -99,13 +101,22 @@ export function ClaimListCard(props: {
         onTap={props.onOpen}
         left={
           <>
-            <UniqueIdLine id={claim.uniqueid} fontSize={12} />
-            <p className={classes.date}>Date: {claim.date}</p>
-            <Labelled label="Name: " value={claim.employee} color={blue} />
-            <Labelled label="Advance: " value={claim.advance} color={blue} />
-            <Labelled label="Status: " value={claim.status} color={blue} />
+            <div className={classes.idRow}>
+              <div className={classes.id}>
+                <UniqueIdLine id={claim.uniqueid} fontSize={12} />
+              </div>
+              <p className={classes.date}>Date: {claim.date}</p>
+            </div>
+            <Labelled label="Name: " value={claim.employee} color={blue} fontSize={12} />
+            <Labelled label="Advance: " value={claim.advance} color={blue} fontSize={12} />
+            <Labelled label="Status: " value={claim.status} color={blue} fontSize={12} />
             {claim.reject_reason !== '' && (
-              <Labelled label="Reject Reason : " value={claim.reject_reason} color={blue} />
+              <Labelled
+                label="Reject Reason : "
+                value={claim.reject_reason}
+                color={blue}
+                fontSize={12}
+              />
             )}
           </>
         }

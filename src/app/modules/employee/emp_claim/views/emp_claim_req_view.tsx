@@ -173,7 +173,7 @@ function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => voi
           )}
           <IconButton
             aria-label="View bill"
-            onClick={() => line.image !== '' && openBill(line.image)}
+            onClick={() => line.image !== '' && openBill(line.image, 'dialog')}
             sx={{ bgcolor: AppColors.counterRing, mt: '4px' }}
           >
             <Description />

@@ -57,6 +57,32 @@ describe('HrClaimList', () => {
   );
 });
 
+describe("HR's claim card", () => {
+  it('sets the unique id beside the date, and its lines at 12 pt', async () => {
+    const { auth } = await signedInAs({ id: '305', type: 'employee', Role: '7' });
+    const provider = Object.assign(new ClaimProvider(), {
+      viewClaimListGet: async () =>
+        ClaimListviewModel.fromJson({
+          status: true,
+          Message: '',
+          data: [claim('EMP312-24-12-2026-K-042', '312', 'HR Verification Pending')],
+        }),
+    });
+    put(HRClaimController, new HRClaimController(provider, auth, 'Pending')).onInit();
+    render(<HrClaimList />);
+    await settle();
+    const card = within(await screen.findByRole('group', { name: /^Claim EMP312/ }));
+    const id = card.getByText(/^Unique Id:/);
+    const date = card.getByText('Date: 12/24/2026');
+    expect(id.textContent).toBe('Unique Id: EMP312-24-12-2026-K-042');
+    expect(id.parentElement?.parentElement).toBe(date.parentElement);
+    expect(getComputedStyle(date.parentElement as HTMLElement).display).toBe('flex');
+    for (const line of ['Name: Employee 312', 'Advance: No', 'Status: HR Verification Pending']) {
+      expect(card.getByText(line).style.fontSize, line).toBe('12px');
+    }
+  });
+});
+
 const advance = (empid: string, amount: string, status: string) => ({
   id: `A-${empid}-${amount}`,
   amount,

@@ -55,10 +55,11 @@ describe('unlocked parts', () => {
 
 describe('count totals', () => {
   it.each<[(string | null)[], string]>([
-    [['3', '', 'x', '2', '-1', null], '5'],
-    [['5', '3'], '8'],
+    [['3', '', 'x', '2', '-1', null], '4'],
+    [['3', '', 'x', '2', '1', '4'], '10'],
+    [[' 5 ', '+3', '2.5'], '8'],
     [[null, null], '0'],
-  ])('%j add up to %s, a negative or non-digit count adding nothing', (counts, total) => {
+  ])('%j add up to %s, a count that is no whole number adding nothing', (counts, total) => {
     expect(countTotal(counts)).toBe(total);
   });
 });

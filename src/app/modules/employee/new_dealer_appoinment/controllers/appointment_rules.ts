@@ -55,10 +55,13 @@ export function unlockedParts(steps: string): number {
   return Object.hasOwn(unlocked, steps) ? (unlocked[steps] ?? 0) : 0;
 }
 
-/** The sum of counts typed as digits; an unset, empty or non-digit count adds nothing. */
+/** The sum of counts read as whole numbers, signed, blanks around ignored; any other adds 0. */
 export function countTotal(counts: readonly (string | null | undefined)[]): string {
   return String(
-    counts.reduce((sum, count) => sum + (/^[0-9]+$/.test(count ?? '') ? Number(count) : 0), 0),
+    counts.reduce((sum, count) => {
+      const text = (count ?? '').trim();
+      return sum + (/^[+-]?[0-9]+$/.test(text) ? Number(text) : 0);
+    }, 0),
   );
 }
 

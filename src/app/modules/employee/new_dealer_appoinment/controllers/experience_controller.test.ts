@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { overlays } from '@/platform/overlays';
 import { ExperienceInfoShape } from '../model/part_shapes';
 import { PartViewModel } from '../model/part_view_model';
 import type { ExperienceProvider } from '../provider/experience_provider';
@@ -70,5 +71,24 @@ describe('experience part', () => {
         dealerSearchByMobile: async () => {},
       }).body,
     ).toMatchObject({ ref_id: 51, pelmora: null, is_edit: false });
+  });
+
+  it("stops page one's Next at the industry while the saved part loads", async () => {
+    let answer = (_: PartViewModel | undefined) => {};
+    const provider = {
+      getAddedExperienceInfo: () => new Promise((resolve) => (answer = resolve)),
+    } as unknown as ExperienceProvider;
+    const c = new ExperienceController(provider, '51', {
+      dealerMobile: '',
+      dealerSearchByMobile: async () => {},
+    });
+    const load = c.getAddedExperienceInfo();
+    expect(c.isLoading).toBe(true);
+    c.nextFromPageOne();
+    expect(overlays.toasts.map((one) => one.message)).toEqual([
+      'Please select an Industry Currently handled',
+    ]);
+    answer(saved);
+    await load;
   });
 });

@@ -142,10 +142,8 @@ export class ExperienceController {
     this.turnoverList.splice(index, 1);
   }
 
+  // Active while the saved part loads: it then stops at the industry, which the load fills.
   nextFromPageOne(): void {
-    if (this.isLoading) {
-      return;
-    }
     if (this.form.isEmpty('industry')) {
       toast1('Please select an Industry Currently handled');
     } else if (this.selectedBrands.length === 0) {

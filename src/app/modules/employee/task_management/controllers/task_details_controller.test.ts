@@ -70,6 +70,18 @@ describe('TaskDetailsController', () => {
     );
   });
 
+  it.each([
+    { what: 'a tick of the reminder', edit: { reminder: true }, reminder: true },
+    { what: 'an untick of the reminder', edit: { reminder: false }, reminder: false },
+    { what: 'the priority', edit: { priorty: 'Information Passing' }, reminder: undefined },
+  ])('sends $what with the reminder as a truth value, or none', async ({ edit, reminder }) => {
+    const { c, sent } = await openTask();
+    await c.addTask(edit);
+    const body = sent('task/task.aspx').at(-1) as Record<string, unknown>;
+    expect(body.reminder).toBe(reminder);
+    expect('reminder' in body).toBe(reminder !== undefined);
+  });
+
   it('keeps a tick or an untick of the reminder across a reload', async () => {
     const { c } = await openTask('33');
     expect(c.isReminderBySms).toBe(false);
@@ -108,12 +120,14 @@ describe('TaskDetailsController', () => {
     expect(c.selectedPriority).toBe('Primary Responsibility');
   });
 
-  it("records the removed member's own name", async () => {
-    const { c, tasks, sent } = await openTask();
+  it("sends the member's id with the remover's name, and logs the member's", async () => {
+    const { c, tasks, sent, auth } = await openTask();
     const ravi = c.task!.employees.find((one) => one.empName === 'Ravi Kumar')!;
     await c.members.deleteTaskMember(ravi);
+    const remover = auth.currentUser?.name;
+    expect(remover).not.toBe('Ravi Kumar');
     expect(sent('task/task_member.aspx')[0]).toEqual([
-      expect.objectContaining({ emp_id: '311', emp_name: 'Ravi Kumar', type: 'delete' }),
+      expect.objectContaining({ emp_id: '311', emp_name: remover, type: 'delete' }),
     ]);
     expect(tasks().activity.at(-1)?.remark).toBe('Removed member Ravi Kumar');
   });

@@ -9,12 +9,7 @@ import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ActivityList } from '../model/activity_model';
-import {
-  isReminderTicked,
-  reminderText,
-  type Activity,
-  type TaskDetail,
-} from '../model/task_details_model';
+import { isReminderTicked, type Activity, type TaskDetail } from '../model/task_details_model';
 import type { TaskChange, TaskGroupProvider } from '../provider/task_group_provider';
 import type { ShownTask } from './shown_task';
 import type { AttachmentPick } from './task_attachment';
@@ -233,7 +228,7 @@ export class TaskDetailsController {
       dueDate: edit.dueDate ?? task.dueDate ?? '',
       // The screen's own values: a status or priority set since the last load is the current one.
       priority: edit.priorty ?? this.selectedPriority,
-      reminder: reminderText(edit.reminder ?? this.isReminderBySms),
+      reminder: edit.reminder,
       startDate: edit.startDate ?? task.startDate ?? '',
       status: this.selectedStatus,
     };

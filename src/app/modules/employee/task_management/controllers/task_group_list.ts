@@ -25,7 +25,7 @@ type GroupListRequests = Pick<
 
 /** The group list: its counters, the status shown, and a group's "Change Status" pop-up. */
 export class TaskGroupList {
-  /** The status chosen in the "Change Status" pop-up; empty until a bar is tapped. */
+  /** The status chosen in the "Change Status" pop-ups; empty until a bar is first tapped, then kept. */
   selectedStatus = '';
   taskGroupList: TaskGroup[] = [];
   status = 'pending';
@@ -87,11 +87,6 @@ export class TaskGroupList {
   showStatus(status: string): void {
     this.status = status;
     void this.getTaskGroupList();
-  }
-
-  /** The "Change Status" pop-up opens with nothing chosen, whatever was chosen before. */
-  startStatusChange(): void {
-    this.selectedStatus = '';
   }
 
   chooseStatus(label: string): void {

@@ -93,11 +93,8 @@ describe('TaskManagementController', () => {
     expect(sent('board/board.aspx')).toHaveLength(asked);
   });
 
-  it('opens the status pop-up with nothing chosen and sends nothing until a status is', async () => {
+  it('sends nothing until a status is chosen, then keeps the choice for the next group', async () => {
     const { list, tasks, state } = await openGroup();
-    list.startStatusChange();
-    list.chooseStatus('Completed');
-    list.startStatusChange();
     expect(list.canChangeStatus).toBe(false);
     const asked = state.requests.length;
     await list.updateTaskGroup('11');
@@ -105,6 +102,10 @@ describe('TaskManagementController', () => {
     list.chooseStatus('Not Completed');
     await list.updateTaskGroup('11');
     expect(tasks().groups.find((one) => one.id === '11')?.status).toBe('not completed');
+    // The next pop-up opens with the status chosen last, as it shows it ticked.
+    expect(list.selectedStatus).toBe('Not Completed');
+    await list.updateTaskGroup('12');
+    expect(tasks().groups.find((one) => one.id === '12')?.status).toBe('not completed');
   });
 
   it("opens the edit with the group's own colour and checks the name before sending", async () => {

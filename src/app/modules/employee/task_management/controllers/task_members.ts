@@ -42,13 +42,13 @@ export class TaskMembers {
     return task?.addedBy !== undefined && task.addedBy === member.empId ? 'admin' : 'member';
   }
 
-  /** Removes a member; the log names the member, not the remover. */
+  /** Removes a member: its employee id, with the remover's own name as "emp_name". */
   async deleteTaskMember(member: Employee): Promise<void> {
     await this.saves.once(`member-removal:${member.id ?? ''}`, async () => {
       const row = taskAddMemberJson({
         taskId: this.shown.taskId,
         empId: member.empId ?? '',
-        empName: member.empName ?? '',
+        empName: this.shown.auth.currentUser?.name ?? '',
         addedby: this.userId,
         type: 'delete',
         id: member.id ?? '',

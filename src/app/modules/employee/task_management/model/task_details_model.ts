@@ -229,9 +229,7 @@ export interface ImageAddModel {
   images: { data: string; img_name: string }[];
 }
 
-/** "0" is a ticked reminder: the one encoding read and written. */
-export const reminderText = (isTicked: boolean) => (isTicked ? '0' : '1');
-
+/** "0" is a ticked reminder as the task is read; a change sends a truth value. */
 export const isReminderTicked = (text: string | undefined) => text === '0';
 
 /** A truth value that may be absent; kept here so the model files share one reader. */

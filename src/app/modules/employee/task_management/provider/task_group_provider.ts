@@ -26,7 +26,8 @@ export interface TaskChange {
   description?: string;
   dueDate?: string;
   priority?: string;
-  reminder?: string;
+  /** The SMS reminder, a JSON truth value; sent only when it is the change. */
+  reminder?: boolean;
   startDate?: string;
   status?: string;
 }
@@ -53,7 +54,9 @@ export function taskChangeJson(change: TaskChange): JsonObject {
   put('name', change.name);
   put('board_id', change.boardId);
   put('description', change.description);
-  put('reminder', change.reminder);
+  if (change.reminder !== undefined) {
+    body.reminder = change.reminder;
+  }
   put('start_date', change.startDate);
   put('due_date', change.dueDate);
   put('priority', change.priority);

@@ -9,6 +9,7 @@ import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { UrlLaunchUtils } from '@/helper/services/url_launch';
 import { pressLayer, toolkitButton } from '@/widgets/button/toolkit_button';
 import { openImagePreview } from '@/widgets/image/image_preview';
+import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { isPdfAddress } from '../../controllers/claim_rules';
@@ -161,19 +162,24 @@ export function EditButton({ onEdit }: { onEdit: () => void }) {
   );
 }
 
-/** Opens a bill: a PDF outside the app, a picture in the zoomable preview. */
-export function openBill(address: string): void {
+/** Where a picture bill shows: the zoomable preview screen or the image dialog. */
+export type BillView = 'preview' | 'dialog';
+
+/** Opens a bill: a PDF outside the app, a picture in the preview or the dialog. */
+export function openBill(address: string, view: BillView = 'preview'): void {
   if (isPdfAddress(address)) {
     void UrlLaunchUtils.openUrl(address);
+  } else if (view === 'dialog') {
+    void openCustomImageAlertBox(address);
   } else {
     void openImagePreview(address);
   }
 }
 
-export function ReceiptChip({ address }: { address: string }) {
+export function ReceiptChip({ address, view }: { address: string; view?: BillView }) {
   return (
     <ButtonBase
-      onClick={() => openBill(address)}
+      onClick={() => openBill(address, view)}
       sx={{
         bgcolor: AppColors.receiptChip,
         color: AppColors.receiptChipText,
@@ -195,14 +201,18 @@ export function Labelled({
   label,
   value,
   color,
+  fontSize,
 }: {
   label: string;
   value: string;
   color?: string;
+  /** 13 unless given. */
+  fontSize?: number;
 }) {
   const classes = styles.useClasses();
+  const look = color === undefined && fontSize === undefined ? undefined : { color, fontSize };
   return (
-    <p className={classes.labelled} style={color === undefined ? undefined : { color }}>
+    <p className={classes.labelled} style={look}>
       {label}
       {value}
     </p>

@@ -30,28 +30,17 @@ export interface LineValues {
   amount_frm_advance?: string;
 }
 
-/** What a finance-approved line says of the advance it was settled from. */
-function advanceNote(line: LineValues): string {
-  if (line.finance_status !== 'Approved') {
-    return '';
-  }
-  if (line.is_advance === '1') {
-    return 'Full amount settled from advance';
-  }
-  return line.is_advance === '2' ? ` ${line.amount_frm_advance ?? ''} settled from advance` : '';
-}
-
-/** A claim line: dates, head, remark, the amount and its change, the bill and the actions below. */
+/**
+ * A line on HR's and finance's details and on the bills to check: date and type side by side,
+ * captioned head, the amount and its change, the bill and the actions below.
+ */
 export function ClaimLineCard(props: {
   line: LineValues;
   isOthers: boolean;
   onVisit?: () => void;
   actions?: ReactNode;
-  /** The amount box's head: "₹" on a claim's lines, "Amount" on the bills to check. */
-  amountLabel?: string;
 }) {
   const { line } = props;
-  const settled = advanceNote(line);
   const changed = isAmountChanged(line.emp_added_amount, line.expenseamount);
   const reason = line.reject_reason ?? '';
   return (
@@ -60,19 +49,22 @@ export function ClaimLineCard(props: {
         label={`Claim line ${line.expensehead}`}
         left={
           <>
-            <Typography sx={{ fontSize: 13 }}>Date: {getFormatedDate4(line.fromdate)}</Typography>
-            <Typography noWrap sx={{ fontSize: 13, color: AppColors.greyText }}>
-              Type: {line.stationtype}
-            </Typography>
+            <Box sx={{ display: 'flex', gap: '6px' }}>
+              <Typography sx={{ fontSize: 13, width: 120, flexShrink: 0 }}>
+                Date: {getFormatedDate4(line.fromdate)}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 13, color: AppColors.greyText, maxWidth: '30vw' }}>
+                Type: {line.stationtype}
+              </Typography>
+            </Box>
             {line.uniqueid !== undefined && line.uniqueid !== '' && (
               <UniqueIdLine id={line.uniqueid} fontSize={12} />
             )}
             <Labelled label="Head: " value={line.expensehead} color={AppColors.greyText} />
             <Labelled label="Remark: " value={line.remark} color={AppColors.greyText} />
             {changed && (
-              <Typography sx={{ fontSize: 11, color: AppColors.brandRedText }}>
+              <Typography sx={{ fontSize: 12, color: AppColors.brandRedText }}>
                 {`Claim amount is changed from ${line.emp_added_amount ?? ''} to ${line.expenseamount}`}
-                {line.amount_chg_remark ? ` (Remark : ${line.amount_chg_remark})` : ''}
               </Typography>
             )}
             {props.isOthers && (
@@ -82,17 +74,12 @@ export function ClaimLineCard(props: {
             {reason !== '' && line.status === 'Rejected' && (
               <Labelled label="Reject Reason : " value={reason} />
             )}
-            {settled !== '' && (
-              <Typography sx={{ fontSize: 11, color: AppColors.brandRedText, whiteSpace: 'pre' }}>
-                {settled}
-              </Typography>
-            )}
           </>
         }
         right={
           <>
-            <AmountBox amount={line.expenseamount} label={props.amountLabel ?? '₹'} />
-            {line.image !== '' && <ReceiptChip address={line.image} />}
+            <AmountBox amount={line.expenseamount} />
+            {line.image !== '' && <ReceiptChip address={line.image} view="dialog" />}
             {props.onVisit && props.isOthers && (
               <Button size="small" onClick={props.onVisit}>
                 VIEW VISIT

@@ -75,9 +75,8 @@ const GroupStatusBody = observer(function GroupStatusBody({
   );
 });
 
-/** The group's "Change Status" pop-up; it opens with nothing chosen. */
+/** The group's "Change Status" pop-up; it opens with the status chosen last. */
 export function changeStatuspopup(c: TaskGroupList, taskgroupId: string) {
-  c.startStatusChange();
   return showDialog<void>(
     (close) => <GroupStatusBody c={c} taskgroupId={taskgroupId} close={() => close()} />,
     { dismissible: true, name: 'groupStatusPopup' },

@@ -156,9 +156,7 @@ const ServicedAreaTable = observer(function ServicedAreaTable({ c }: { c: Experi
               <CommonTextField
                 hint="0"
                 keyboard="number"
-                digitsOnly
-                maxLength={5}
-                label={DEALER_LABELS[index]}
+                accessibleName={DEALER_LABELS[index]}
                 initialValue={c.form.text(key)}
                 onChanged={(text) => c.form.set(key, text)}
               />
