@@ -1,0 +1,76 @@
+import { getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { put } from '@/platform/registry';
+import { RetailerParticipants } from '@/app/shared/model/retailer_participants';
+import { RewarsResponse } from '@/app/shared/model/rewars_response';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { CustomerParticipatStatusController } from '../controllers/customer_participat_status_controller';
+import { CustomerParticipatStatusView } from './customer_participat_status_view';
+
+const joined = RetailerParticipants.fromJson({
+  status: true,
+  datastatus: 1,
+  scheme_id: '24',
+  display_scheme: 'No',
+  data: [
+    {
+      titleid: '4',
+      title: 'Mega Reward',
+      selected: 'Yes',
+      details: [
+        {
+          name: 'Gold Club',
+          reward: 'Goa',
+          selected: 'Yes',
+          banner: 'b.svg',
+          only_for_special_emp: 'no',
+          options: [
+            { coupon: '100', duration: '3 Months', selected: 'no', enddate: '2030-09-30' },
+            { coupon: '150', duration: '6 Months', selected: 'Yes', enddate: '2030-09-30' },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+const asIs = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+function joinScreen(offer: RetailerParticipants) {
+  const c = new CustomerParticipatStatusController(
+    offer.data[0],
+    offer,
+    () => DealerAuthData.fromJson({ id: '103', type: 'retailer', state: 'Kerala' }),
+    {
+      participation: { updateStatus: async () => Promise.reject(new Error('not sent')) },
+      rewards: { dealerRewardsApi: async () => RewarsResponse.fromJson({ status: false }) },
+      dealers: {
+        addSearchDealersApi: async () =>
+          DealersSearchResponse.fromJson({ status: false, Message: '' }),
+      },
+    },
+    { pickDealer: async () => undefined, back: () => undefined },
+  );
+  put(CustomerParticipatStatusController, c);
+  return render(<CustomerParticipatStatusView />);
+}
+
+describe("the joined retailer's summary", () => {
+  it('shows the chosen option under a MIN COUPON / DURATION heading, with no CONTINUE', () => {
+    joinScreen(joined);
+    expect(screen.getByText('I’m  Participating in Mega Scheme', asIs)).toBeTruthy();
+    expect(screen.queryByText('I’m  Participating in Product Display Scheme', asIs)).toBeNull();
+    expect(screen.getByText('GOLD CLUB')).toBeTruthy();
+    const table = screen.getByRole('table');
+    const heads = within(table)
+      .getAllByRole('columnheader')
+      .map((one) => one.textContent?.trim());
+    expect(heads).toEqual(['MIN COUPON', 'DURATION']);
+    const cells = within(table)
+      .getAllByRole('cell')
+      .map((one) => one.textContent);
+    expect(cells).toEqual(['150', '6 Months']);
+    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  });
+});
