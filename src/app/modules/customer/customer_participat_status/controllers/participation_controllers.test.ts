@@ -206,6 +206,48 @@ describe('the update', () => {
     expect([sent[0]?.choice.userId, sent[0]?.by, results]).toEqual(['6202', '301', [true]]);
   });
 
+  it.each([
+    {
+      stored: 'an option',
+      over: { options: 'Gold Club', coupon: '150' } as Record<string, string>,
+      index: -100,
+      shown: false,
+      failures: [],
+    },
+    {
+      stored: 'a gift',
+      over: { gift_selected_id: '502', gift_selected_name: 'coupon:60~Gift:Wall Clock' },
+      index: 1,
+      shown: true,
+      failures: [],
+    },
+    {
+      stored: 'a gift no longer offered',
+      over: { gift_selected_id: '599', gift_selected_name: 'coupon:90~Gift:Fan' },
+      index: -1,
+      shown: true,
+      failures: ['The chosen reward is no longer offered'],
+    },
+  ])('opens $stored with the gifts loading in view, then chosen as stored', async (row) => {
+    const { c } = update(record(row.over));
+    c.onInit();
+    const whileLoading = [c.reward.isRewardsLoading, c.reward.isGiftShown];
+    await settle();
+    expect({
+      whileLoading,
+      index: c.reward.selectedRewardIndex,
+      shown: c.reward.isGiftShown,
+      gifts: c.reward.couponRewards.length,
+      failures: snackbars(),
+    }).toEqual({
+      whileLoading: [true, true],
+      index: row.index,
+      shown: row.shown,
+      gifts: 2,
+      failures: row.failures,
+    });
+  });
+
   it('shows a refusal and stays', async () => {
     const { c, results } = update(
       record(),
