@@ -1,5 +1,9 @@
 import { getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { MegarewardPartStatusResponse } from '../model/megareward_part_status_response';
+import { ApproveParticipantStatusController } from '../controllers/approve_participant_status_controller';
+import { ApproveParStatusView } from './approve_par_status_view';
 import { put } from '@/platform/registry';
 import { RetailerParticipants } from '@/app/shared/model/retailer_participants';
 import { RewarsResponse } from '@/app/shared/model/rewars_response';
@@ -72,5 +76,40 @@ describe("the joined retailer's summary", () => {
       .map((one) => one.textContent);
     expect(cells).toEqual(['150', '6 Months']);
     expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  });
+});
+
+describe('the participant lists', () => {
+  it('reloads a tab on every tap, the selected one too', async () => {
+    const asked: string[] = [];
+    const c = new ApproveParticipantStatusController(
+      'Ernakulam',
+      () => DealerAuthData.fromJson({ id: '301', type: 'employee' }),
+      {
+        getdata: async (_district, flag, type) => {
+          asked.push(`${flag}:${type}`);
+          return new MegarewardPartStatusResponse(true, []);
+        },
+        approveStatus: async () => Promise.reject(new Error('not sent')),
+      },
+      {
+        pickDistrict: async () => undefined,
+        askInactivation: async () => undefined,
+        closeInactivation: () => undefined,
+        openDetails: async () => undefined,
+      },
+    );
+    put(ApproveParticipantStatusController, c);
+    render(<ApproveParStatusView />);
+    for (const caption of ['PENDING', 'APPROVED', 'APPROVED', 'NON-PARTICIPATE']) {
+      await userEvent.click(screen.getByRole('tab', { name: caption }));
+    }
+    expect(asked).toEqual([
+      'list:pending',
+      'list:pending',
+      'list:approved',
+      'list:approved',
+      'nonparticipants:',
+    ]);
   });
 });
