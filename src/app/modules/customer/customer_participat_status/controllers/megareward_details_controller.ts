@@ -173,13 +173,22 @@ export class MegarewardDetailsController {
   }
 
   async getDetailsByid(): Promise<void> {
-    const answer = await guarded(() => this.askDetails(this.today), {
-      busy: (isBusy) => (this.isDetailsLoading = isBusy),
-    });
-    if (answer === undefined) {
+    const asked = await guarded(
+      async () => {
+        const answer = await this.askDetails(this.today);
+        if (answer?.status === undefined && answer !== undefined) {
+          throw new RequestFailure('The answer has no status');
+        }
+        return { answer };
+      },
+      { busy: (isBusy) => (this.isDetailsLoading = isBusy) },
+    );
+    if (asked === undefined) {
       return;
     }
-    if (answer.status === undefined) {
+    const answer = asked.answer;
+    if (answer === undefined) {
+      // An answer that could not be read at all.
       plainSnackBar('Error', 'Contact Administrator');
       return;
     }
