@@ -111,7 +111,6 @@ export const ApproveMegarewardParStatusView = observer(function ApproveMegarewar
           {record.giftSelectedName !== '' && <CouponLevels />}
           <Fram1Details
             record={record}
-            giftEndDate={c.participationDetails?.gift_enddate}
             onEdit={c.canEdit ? () => void c.edit() : undefined}
           />
           {c.showsDisplayProducts && (

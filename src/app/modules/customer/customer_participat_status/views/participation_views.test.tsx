@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MegarewardPartStatusResponse } from '../model/megareward_part_status_response';
 import { ApproveParticipantStatusController } from '../controllers/approve_participant_status_controller';
 import { ApproveParStatusView } from './approve_par_status_view';
+import { MegaRewardData } from '@/app/shared/model/mega_reward_data';
+import { Fram1Details } from './widget/participation_cards';
 import { put } from '@/platform/registry';
 import { RetailerParticipants } from '@/app/shared/model/retailer_participants';
 import { RewarsResponse } from '@/app/shared/model/rewars_response';
@@ -111,5 +113,37 @@ describe('the participant lists', () => {
       'list:approved',
       'nonparticipants:',
     ]);
+  });
+});
+
+describe('the participation choices card', () => {
+  const card = (over: Record<string, string>) =>
+    MegaRewardData.fromJson({
+      id: '52',
+      shopname: 'Vyttila Shoe Corner',
+      code: 'RTL6202',
+      location: 'Vyttila',
+      display_scheme: 'yes',
+      ...over,
+    });
+
+  const rows: { chosen: string; over: Record<string, string>; lines: string[] }[] = [
+    {
+      chosen: 'a mega-reward option',
+      over: { options: 'Gold Club', coupon: '150', duration: '6 Months' },
+      lines: ['Mega Reward : Gold Club', 'Coupon: 150', 'Duration: 6 Months'],
+    },
+    {
+      chosen: 'a coupon-based gift',
+      over: { gift_selected_id: '502', gift_selected_name: 'coupon:60~Gift:Wall Clock' },
+      lines: ['Coupon Reward : WALL CLOCK', 'Coupon: 60', 'Duration: 4 month'],
+    },
+  ];
+  it.each(rows)('shows $chosen with its labels', ({ over, lines }) => {
+    const { container } = render(<Fram1Details record={card(over)} />);
+    const shown = [...container.querySelectorAll('p')]
+      .map((one) => one.textContent ?? '')
+      .filter((text) => text.includes(':') && !text.startsWith('Display'));
+    expect(shown).toEqual(lines);
   });
 });

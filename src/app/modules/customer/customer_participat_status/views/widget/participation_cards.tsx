@@ -32,12 +32,9 @@ const Pair = ({
 /** The participation's choices; the edit icon shows when an edit is allowed. */
 export function Fram1Details({
   record,
-  giftEndDate,
   onEdit,
 }: {
   record: MegaRewardData;
-  /** When the coupon-based rewards end, from the participant's scheme details. */
-  giftEndDate: string | undefined;
   onEdit?: () => void;
 }) {
   const gift = giftParts(record.giftSelectedName);
@@ -78,7 +75,7 @@ export function Fram1Details({
           <Pair label="Coupon Reward :" value={gift.prize.toUpperCase()} isRed />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
             <Pair label="Coupon:" value={gift.coupon} isRed />
-            {giftEndDate && <Pair label="Till:" value={giftEndDate} isRed />}
+            <Pair label="Duration:" value="4 month" isRed />
           </Box>
         </>
       )}
