@@ -37,14 +37,13 @@ const OptionProgress = observer(function OptionProgress() {
   }
   return (
     <Box sx={cardLook}>
-      {c.periodResults.map(({ option, summary, startDate }, at) => (
+      {c.periodResults.map(({ option, summary }, at) => (
         <Box key={option.enddate}>
           <PointWidget
             target={option.coupon}
             points={summary.point}
-            endDate={option.enddate}
+            endDate={summary.enddate}
             rewardName={summary.options}
-            startDate={startDate}
             colour={
               Number(summary.point) >= Number(option.coupon)
                 ? AppColors.levelPassed

@@ -6,6 +6,10 @@ import { ApproveParticipantStatusController } from '../controllers/approve_parti
 import { ApproveParStatusView } from './approve_par_status_view';
 import { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import { Fram1Details } from './widget/participation_cards';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { settle } from '@/test/builders';
+import { MegarewardDetailsController } from '../controllers/megareward_details_controller';
+import { ApproveMegarewardParStatusView } from './approve_megareward_par_status_view';
 import { put } from '@/platform/registry';
 import { RetailerParticipants } from '@/app/shared/model/retailer_participants';
 import { RewarsResponse } from '@/app/shared/model/rewars_response';
@@ -145,5 +149,86 @@ describe('the participation choices card', () => {
       .map((one) => one.textContent ?? '')
       .filter((text) => text.includes(':') && !text.startsWith('Display'));
     expect(shown).toEqual(lines);
+  });
+});
+
+describe('the participant details', () => {
+  it("shows an ended period's progress as of the participant's summary, from the scheme's start", async () => {
+    const participation = MegaRewardData.fromJson({
+      id: '52',
+      user_id: '6202',
+      user_type: 'retailer',
+      shopname: 'Vyttila Shoe Corner',
+      code: 'RTL6202',
+      location: 'Vyttila',
+      state: 'Kerala',
+      display_scheme: 'no',
+      options: 'Gold Club',
+      coupon: '10',
+      status: 'Approved',
+    });
+    const partDetails = RetailerParticipants.fromJson({
+      status: true,
+      scheme_id: '24',
+      option_details: [
+        {
+          id: '52',
+          shopname: 'Vyttila Shoe Corner',
+          code: 'RTL6202',
+          location: 'Vyttila',
+          options: 'Gold Club',
+          point: '7.9',
+          enddate: '2099-12-31',
+          status: 'Approved',
+        },
+      ],
+      data: [
+        {
+          titleid: '4',
+          title: 'Mega Reward',
+          selected: 'Yes',
+          details: [
+            {
+              name: 'Gold Club',
+              reward: 'Goa',
+              selected: 'Yes',
+              banner: 'b.svg',
+              only_for_special_emp: 'no',
+              options: [
+                { coupon: '10', duration: '3 Months', selected: 'Yes', enddate: '2020-01-31' },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    const c = new MegarewardDetailsController(
+      '52',
+      () => DealerAuthData.fromJson({ id: '103', type: 'retailer' }),
+      {
+        participation: {
+          getdata: async () => new MegarewardPartStatusResponse(true, [participation]),
+          approveOrDelete: async () => new ApiResponse(false),
+        },
+        home: { getRetailersPartDetails: async () => partDetails },
+        rewards: { dealerRewardsApi: async () => RewarsResponse.fromJson({ status: false }) },
+      },
+      { category3: 'no', progroup: 'G' },
+      { hasCartItems: () => false, replace: async () => undefined },
+      {
+        confirmDelete: async () => false,
+        askClearCart: async () => false,
+        openUpdate: async () => undefined,
+        openSchemeProducts: () => undefined,
+        back: () => undefined,
+      },
+    );
+    put(MegarewardDetailsController, c);
+    render(<ApproveMegarewardParStatusView />);
+    await settle();
+    const card = await screen.findByTestId('point-widget');
+    expect(within(card).getByText('7/10')).toBeTruthy();
+    expect(within(card).getByText('Start Date: 05/10/2023')).toBeTruthy();
+    expect(within(card).getByText('End Date: 2099-12-31')).toBeTruthy();
   });
 });
