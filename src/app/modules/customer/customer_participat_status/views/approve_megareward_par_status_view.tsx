@@ -68,7 +68,7 @@ const CouponLevels = observer(function CouponLevels() {
   }
   return (
     <Box sx={cardLook}>
-      {levels.map(({ gift, isNext }, at) => (
+      {levels.map(({ gift, isNext, isHighest }) => (
         <Box key={gift.prizeId}>
           <GiftPointWidget
             title={isNext ? 'You have Not achieved the point' : 'You have moved to the next level'}
@@ -79,7 +79,7 @@ const CouponLevels = observer(function CouponLevels() {
             prize={gift.prize}
             colour={isNext ? AppColors.levelNext : AppColors.levelPassed}
           />
-          {at < levels.length - 1 && <MySeparator colour={AppColors.dashGrey} />}
+          {!isHighest && <MySeparator colour={AppColors.dashGrey} />}
         </Box>
       ))}
     </Box>
