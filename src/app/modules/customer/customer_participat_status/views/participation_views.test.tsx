@@ -1,4 +1,13 @@
-import { getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react';
+import { OverlayHost } from '@/platform/overlay_host';
+import { openMegaRewardImageBox } from './widget/mega_reward_image_box';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MegarewardPartStatusResponse } from '../model/megareward_part_status_response';
@@ -230,5 +239,20 @@ describe('the participant details', () => {
     expect(within(card).getByText('7/10')).toBeTruthy();
     expect(within(card).getByText('Start Date: 05/10/2023')).toBeTruthy();
     expect(within(card).getByText('End Date: 2099-12-31')).toBeTruthy();
+  });
+});
+
+describe('the banner dialog', () => {
+  it.each([
+    { turn: -5000, scale: 'scale(4)' },
+    { turn: 5000, scale: 'scale(0.5)' },
+  ])('pinches the banner no further than half to four times: $scale', async ({ turn, scale }) => {
+    render(<OverlayHost />);
+    act(() => void openMegaRewardImageBox('b.png'));
+    const view = await screen.findByTestId('zoomable-view');
+    for (let n = 0; n < 3; n++) {
+      fireEvent.wheel(view, { deltaY: turn, clientX: 0, clientY: 0 });
+    }
+    expect(screen.getByTestId('zoomed-content').style.transform).toContain(scale);
   });
 });
