@@ -108,10 +108,7 @@ export const ApproveMegarewardParStatusView = observer(function ApproveMegarewar
           <Frame281 record={record} />
           <OptionProgress />
           {record.giftSelectedName !== '' && <CouponLevels />}
-          <Fram1Details
-            record={record}
-            onEdit={c.canEdit ? () => void c.edit() : undefined}
-          />
+          <Fram1Details record={record} onEdit={c.canEdit ? () => void c.edit() : undefined} />
           {c.showsDisplayProducts && (
             <CommonButtonWithGradient
               label="View Display Products"

@@ -30,13 +30,7 @@ const Pair = ({
 );
 
 /** The participation's choices; the edit icon shows when an edit is allowed. */
-export function Fram1Details({
-  record,
-  onEdit,
-}: {
-  record: MegaRewardData;
-  onEdit?: () => void;
-}) {
+export function Fram1Details({ record, onEdit }: { record: MegaRewardData; onEdit?: () => void }) {
   const gift = giftParts(record.giftSelectedName);
   return (
     <Box sx={cardLook}>
