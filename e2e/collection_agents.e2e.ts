@@ -41,8 +41,8 @@ describe('collection agents', () => {
     await home.getByRole('button', { name: 'Cart Full' }).waitFor();
     await home.getByRole('button', { name: 'Nearest Shop' }).waitFor();
     await home.getByRole('button', { name: 'Collection History' }).waitFor();
-    // Two shops' carts are full, one is above half full.
-    await expect(home.getByTestId('tile-badge').allTextContents()).resolves.toEqual(['2', '1']);
+    // One shop's cart is above half full; the "Cart Full" tile shows no count.
+    await expect(home.getByTestId('tile-badge').allTextContents()).resolves.toEqual(['1']);
     await saveScreenshot(page, 'collection_agent_home');
 
     await home.getByRole('button', { name: 'Cart Full' }).click();

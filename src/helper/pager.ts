@@ -51,6 +51,7 @@ export class Pager<T> implements Readable {
       failure: observable,
       phase: computed,
       reset: action,
+      clear: action,
       loadNext: action,
       retry: action,
       settle: action,
@@ -105,6 +106,12 @@ export class Pager<T> implements Readable {
     this.isLoading = false;
     this.isDone = false;
     this.failure = undefined;
+  }
+
+  /** Drops what is shown and asks for nothing more until the next `loadFirst`. */
+  clear(): void {
+    this.reset();
+    this.isDone = true;
   }
 
   private async run(index: number, generation: number): Promise<void> {

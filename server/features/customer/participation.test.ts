@@ -237,6 +237,20 @@ describe('the event passes', () => {
     expect(pass()).toEqual(before);
   });
 
+  it("gives a customer's pass its first gift coupon and no further one", async () => {
+    const ask = standInForTests();
+    const pass = ask.state.data.passes.find((one) => one.pid === '81');
+    if (pass) {
+      pass.user_type = 'customer';
+    }
+    await expect(issue(ask, '81', 'gift', '1')).resolves.toMatchObject({ status: 'Success' });
+    await expect(issue(ask, '81', 'gift', '2')).resolves.toEqual({
+      status: false,
+      Message: 'Gift coupon not allowed',
+    });
+    expect(pass?.gift_coupon).toBe(1);
+  });
+
   it('counts what was issued in the event totals', async () => {
     const ask = standInForTests();
     await expect(issue(ask, '81', 'food', '3')).resolves.toMatchObject({ status: 'Success' });

@@ -194,7 +194,11 @@ function scan(request: EndpointRequest) {
 
 /** Why this pass may not hold `count` coupons of the kind, or undefined. */
 function couponProblem(pass: DemoPass, kind: CouponKind, count: number): string | undefined {
-  if (kind === 'gift' && (pass.accompany === '1' || !GIFT_KINDS.includes(pass.user_type))) {
+  // A member's or an employee's pass never holds a gift; other kinds may hold a first one, and
+  // only shops more.
+  const isStaffOrMember = pass.accompany === '1' || pass.user_type.toLowerCase() === 'employee';
+  const isFurther = pass.gift_coupon > 0;
+  if (kind === 'gift' && (isStaffOrMember || (isFurther && !GIFT_KINDS.includes(pass.user_type)))) {
     return 'Gift coupon not allowed';
   }
   const issued = kind === 'food' ? pass.food_coupon : pass.gift_coupon;

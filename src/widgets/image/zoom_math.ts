@@ -13,15 +13,28 @@ export interface Point {
 export const minZoom = 0.1;
 export const maxZoom = 6;
 
+/** The smallest and largest scale a view allows. */
+export interface ZoomLimits {
+  min: number;
+  max: number;
+}
+
+export const defaultZoomLimits: ZoomLimits = { min: minZoom, max: maxZoom };
+
 export const unzoomed: ZoomState = { scale: 1, x: 0, y: 0 };
 
-function clampScale(scale: number): number {
-  return Math.min(maxZoom, Math.max(minZoom, scale));
+function clampScale(scale: number, limits: ZoomLimits): number {
+  return Math.min(limits.max, Math.max(limits.min, scale));
 }
 
 /** Scales by `factor` within the limits, keeping the content under `focus` where it is. */
-export function zoomAt(view: ZoomState, factor: number, focus: Point): ZoomState {
-  const scale = clampScale(view.scale * factor);
+export function zoomAt(
+  view: ZoomState,
+  factor: number,
+  focus: Point,
+  limits: ZoomLimits = defaultZoomLimits,
+): ZoomState {
+  const scale = clampScale(view.scale * factor, limits);
   const ratio = scale / view.scale;
   return {
     scale,
@@ -42,12 +55,13 @@ export function pinch(
   view: ZoomState,
   before: readonly [Point, Point],
   after: readonly [Point, Point],
+  limits: ZoomLimits = defaultZoomLimits,
 ): ZoomState {
   const spreadBefore = distance(...before);
   const factor = spreadBefore === 0 ? 1 : distance(...after) / spreadBefore;
   const from = middle(...before);
   const to = middle(...after);
-  return zoomAt(panBy(view, to.x - from.x, to.y - from.y), factor, to);
+  return zoomAt(panBy(view, to.x - from.x, to.y - from.y), factor, to, limits);
 }
 
 /** A wheel turn as a zoom factor: up zooms in, down out, smoothly. */

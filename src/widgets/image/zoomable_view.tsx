@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import {
+  defaultZoomLimits,
   panBy,
   pinch,
   unzoomed,
   wheelFactor,
   zoomAt,
   type Point,
+  type ZoomLimits,
   type ZoomState,
 } from './zoom_math';
 
@@ -17,10 +19,16 @@ function pointIn(box: HTMLElement, event: { clientX: number; clientY: number }):
 }
 
 /**
- * A box whose content zooms with two fingers or the mouse wheel (one tenth to six times) and
- * pans with one finger or the mouse.
+ * A box whose content zooms with two fingers or the mouse wheel (one tenth to six times unless
+ * other limits are given) and pans with one finger or the mouse.
  */
-export function ZoomableView({ children }: { children: ReactNode }) {
+export function ZoomableView({
+  children,
+  limits = defaultZoomLimits,
+}: {
+  children: ReactNode;
+  limits?: ZoomLimits;
+}) {
   const [view, setView] = useState<ZoomState>(unzoomed);
   const pointers = useRef(new Map<number, Point>());
 
@@ -40,7 +48,7 @@ export function ZoomableView({ children }: { children: ReactNode }) {
     if (other === undefined) {
       setView((current) => panBy(current, now.x - last.x, now.y - last.y));
     } else if (held.size === 2) {
-      setView((current) => pinch(current, [last, other], [now, other]));
+      setView((current) => pinch(current, [last, other], [now, other], limits));
     }
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
@@ -48,7 +56,7 @@ export function ZoomableView({ children }: { children: ReactNode }) {
   };
   const onWheel = (event: WheelEvent<HTMLElement>) => {
     const focus = pointIn(event.currentTarget, event);
-    setView((current) => zoomAt(current, wheelFactor(event.deltaY), focus));
+    setView((current) => zoomAt(current, wheelFactor(event.deltaY), focus, limits));
   };
 
   return (

@@ -115,7 +115,6 @@ describe('CollectionAgentHomeController', () => {
     await c.refreshDashboard();
     expect(c.dashboardData?.cartAbove50).toBe(3);
     expect(c.cartAbove50Badge).toBe('3');
-    expect(c.cartFullBadge).toBe('2');
     expect(c.isDashboardLoading).toBe(false);
   });
 });

@@ -50,14 +50,9 @@ export class CollectionAgentHomeController {
     return this.dashboardData !== undefined;
   }
 
-  /** The badge of the above-half tile; none below 1. */
+  /** The badge of the above-half tile; none below 1. The "Cart Full" tile has none. */
   get cartAbove50Badge(): string | undefined {
     return tileBadge(this.dashboardData?.cartAbove50);
-  }
-
-  /** The "Cart Full" tile's count of shops, shown like the other tile's. */
-  get cartFullBadge(): string | undefined {
-    return tileBadge(this.dashboardData?.cartFull);
   }
 
   get selectedKmText(): string {

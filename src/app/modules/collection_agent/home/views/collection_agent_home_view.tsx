@@ -80,7 +80,7 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
               {record.image !== undefined && record.image !== '' && <Banner url={record.image} />}
               <TileRow>
-                <CollectionTile lines={['Cart Full']} badge={c.cartFullBadge} onTap={openFull} />
+                <CollectionTile lines={['Cart Full']} onTap={openFull} />
                 <CollectionTile
                   lines={['Cart Above', '50%']}
                   badge={c.cartAbove50Badge}

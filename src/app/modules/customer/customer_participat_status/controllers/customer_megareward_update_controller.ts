@@ -94,7 +94,7 @@ export class CustomerMegarewardUpdateController {
 
   async getCouponBasedRewards(): Promise<void> {
     const item = this.selectedItem;
-    const scheme = await guarded(
+    await guarded(
       async () => {
         const got = await this.providers.rewards.dealerRewardsApi(
           item.userId ?? '',
@@ -102,22 +102,24 @@ export class CustomerMegarewardUpdateController {
           'Gift',
           this.getDetails?.scheme_id ?? '',
         );
-        const first = got.status ? got.schemes[0] : undefined;
-        if (got.status && first === undefined) {
+        if (!got.status) {
+          return;
+        }
+        const first = got.schemes[0];
+        if (first === undefined) {
           throw new Error('The scheme has no rewards');
         }
-        return first;
+        const stored = item.giftSelectedName === '' ? undefined : item.giftSelectedId;
+        const isRestored = runInAction(() => {
+          this.reward.setGifts(first.details);
+          return this.reward.restoreStored(stored);
+        });
+        if (!isRestored) {
+          throw new Error('The chosen reward is no longer offered');
+        }
       },
       { busy: (isBusy) => (this.reward.isRewardsLoading = isBusy) },
     );
-    if (scheme) {
-      runInAction(() =>
-        this.reward.setGifts(
-          scheme.details,
-          item.giftSelectedName === '' ? '' : item.giftSelectedId,
-        ),
-      );
-    }
   }
 
   async chooseDealer(n: number): Promise<void> {

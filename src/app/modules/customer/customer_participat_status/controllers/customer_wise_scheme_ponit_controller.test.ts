@@ -47,6 +47,28 @@ describe('the retailers’ scheme points', () => {
     expect(c.retailerList).toHaveLength(3);
   });
 
+  it('empties the list for one or two characters, sends nothing and keeps the keyword', async () => {
+    const { c, asked, clock } = points(async () => page(10));
+    c.onInit();
+    await settle();
+    c.searchByKeyword('kal');
+    clock.advance(800);
+    await settle();
+    c.searchByKeyword('ka');
+    clock.advance(800);
+    await settle();
+    const afterShort = { rows: c.retailerList.length, cleared: c.isCleared, sent: asked.length };
+    await c.scrollMoreData();
+    expect([afterShort, asked.length]).toEqual([{ rows: 0, cleared: true, sent: 2 }, 2]);
+    c.resetDistrict();
+    await settle();
+    expect([asked.at(-1), c.isCleared, c.retailerList.length]).toEqual([
+      { index: '0', keyword: 'kal' },
+      false,
+      10,
+    ]);
+  });
+
   it('asks a failed page again instead of skipping it', async () => {
     let fails = true;
     const { c, asked } = points(async (index) => {

@@ -19,6 +19,8 @@ export interface SchemePointArgs {
 /** The retailers of the employee's districts with their points in one scheme, ten a page. */
 export class CustomerWiseSchemePonitController {
   keyword = '';
+  /** A search too short to send: the list is emptied and shows nothing. */
+  isCleared = false;
   readonly districtController: TextController;
   readonly pager: Pager<RetailerSchemeData>;
   private searchDebouncer = new Debouncer(800);
@@ -88,6 +90,7 @@ export class CustomerWiseSchemePonitController {
   }
 
   productsFirstLoad(): Promise<void> {
+    this.isCleared = false;
     return this.pager.loadFirst();
   }
 
@@ -95,14 +98,24 @@ export class CustomerWiseSchemePonitController {
     return this.pager.loadNext();
   }
 
-  /** The shop search: three or more characters search, an emptied box shows every shop. */
+  /**
+   * The shop search: three or more characters search; one or two empty the list and keep the
+   * keyword in force. An emptied box shows every shop again, since no text is left to filter by.
+   */
   searchByKeyword(text: string): void {
     this.searchDebouncer.run(() => {
       if (text.length >= 3 || text === '') {
         this.setKeyword(text);
         void this.productsFirstLoad();
+      } else {
+        this.clearList();
       }
     });
+  }
+
+  private clearList(): void {
+    this.isCleared = true;
+    this.pager.clear();
   }
 
   private setKeyword(text: string): void {

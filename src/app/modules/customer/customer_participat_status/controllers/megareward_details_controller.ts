@@ -51,7 +51,7 @@ export class MegarewardDetailsController {
   participationDetails: RetailerParticipants | undefined = undefined;
   couponRewards: Gift[] = [];
   /** Each ended period of the chosen option with the participant's summary as of its end. */
-  periodResults: { option: Option; summary: MegaRewardData; startDate: string | undefined }[] = [];
+  periodResults: { option: Option; summary: MegaRewardData }[] = [];
   readonly today = clock.now();
   private decision = new Submission();
 
@@ -173,13 +173,22 @@ export class MegarewardDetailsController {
   }
 
   async getDetailsByid(): Promise<void> {
-    const answer = await guarded(() => this.askDetails(this.today), {
-      busy: (isBusy) => (this.isDetailsLoading = isBusy),
-    });
-    if (answer === undefined) {
+    const asked = await guarded(
+      async () => {
+        const answer = await this.askDetails(this.today);
+        if (answer?.status === undefined && answer !== undefined) {
+          throw new RequestFailure('The answer has no status');
+        }
+        return { answer };
+      },
+      { busy: (isBusy) => (this.isDetailsLoading = isBusy) },
+    );
+    if (asked === undefined) {
       return;
     }
-    if (answer.status === undefined) {
+    const answer = asked.answer;
+    if (answer === undefined) {
+      // An answer that could not be read at all.
       plainSnackBar('Error', 'Contact Administrator');
       return;
     }
@@ -215,28 +224,15 @@ export class MegarewardDetailsController {
 
   /** The ended periods' results, side by side; a period whose answer fails shows nothing. */
   async loadPeriods(): Promise<void> {
-    const ended = this.endedOptions;
-    const all = this.endedOptionsWithStart();
     const results = await Promise.all(
-      ended.map(async (option) => {
+      this.endedOptions.map(async (option) => {
         const summary = await this.futuregetDetailsByid(option.enddate).catch(() => undefined);
-        const startDate = all.get(option);
-        return summary ? { option, summary, startDate } : undefined;
+        return summary ? { option, summary } : undefined;
       }),
     );
     runInAction(() => {
       this.periodResults = results.filter((one) => one !== undefined);
     });
-  }
-
-  /** Each option's start: the day the option before it ended. */
-  private endedOptionsWithStart(): Map<Option, string | undefined> {
-    const detail = this.participationDetails?.data[0]?.details.find(
-      (one) => one.name === this.participation?.options,
-    );
-    const starts = new Map<Option, string | undefined>();
-    detail?.options.forEach((option, at) => starts.set(option, detail.options[at - 1]?.enddate));
-    return starts;
   }
 
   /** The participant's summary as of an ended period's last day. */

@@ -206,6 +206,48 @@ describe('the update', () => {
     expect([sent[0]?.choice.userId, sent[0]?.by, results]).toEqual(['6202', '301', [true]]);
   });
 
+  it.each([
+    {
+      stored: 'an option',
+      over: { options: 'Gold Club', coupon: '150' } as Record<string, string>,
+      index: -100,
+      shown: false,
+      failures: [],
+    },
+    {
+      stored: 'a gift',
+      over: { gift_selected_id: '502', gift_selected_name: 'coupon:60~Gift:Wall Clock' },
+      index: 1,
+      shown: true,
+      failures: [],
+    },
+    {
+      stored: 'a gift no longer offered',
+      over: { gift_selected_id: '599', gift_selected_name: 'coupon:90~Gift:Fan' },
+      index: -1,
+      shown: true,
+      failures: ['The chosen reward is no longer offered'],
+    },
+  ])('opens $stored with the gifts loading in view, then chosen as stored', async (row) => {
+    const { c } = update(record(row.over));
+    c.onInit();
+    const whileLoading = [c.reward.isRewardsLoading, c.reward.isGiftShown];
+    await settle();
+    expect({
+      whileLoading,
+      index: c.reward.selectedRewardIndex,
+      shown: c.reward.isGiftShown,
+      gifts: c.reward.couponRewards.length,
+      failures: snackbars(),
+    }).toEqual({
+      whileLoading: [true, true],
+      index: row.index,
+      shown: row.shown,
+      gifts: 2,
+      failures: row.failures,
+    });
+  });
+
   it('shows a refusal and stays', async () => {
     const { c, results } = update(
       record(),
@@ -296,9 +338,14 @@ describe('the participant lists', () => {
 });
 
 describe('the participant details', () => {
-  function details(decision: ApiResponse, user = employee) {
+  function details(
+    decision: ApiResponse,
+    user = employee,
+    partDetails: () => Promise<RetailerParticipants | undefined> = async () => offer(),
+  ) {
     const opened: string[] = [];
     const replaced: unknown[] = [];
+    const levels: string[] = [];
     const c = new MegarewardDetailsController(
       '52',
       () => user,
@@ -308,8 +355,8 @@ describe('the participant details', () => {
             new MegarewardPartStatusResponse(true, [record({ state: 'Tamil Nadu' })]),
           approveOrDelete: async () => decision,
         },
-        home: { getRetailersPartDetails: async () => offer() },
-        rewards: { dealerRewardsApi: async () => gifts },
+        home: { getRetailersPartDetails: partDetails },
+        rewards: { dealerRewardsApi: async (...asked) => (levels.push(asked.join()), gifts) },
       },
       { category3: 'no', progroup: 'G' },
       { hasCartItems: () => false, replace: async (shop) => void replaced.push(shop.toJson()) },
@@ -321,8 +368,31 @@ describe('the participant details', () => {
         back: () => opened.push('back'),
       },
     );
-    return { c, opened, replaced };
+    return { c, opened, replaced, levels };
   }
+
+  it.each([
+    { answer: 'none', got: async () => undefined, bars: [['Error', 'Contact Administrator']] },
+    {
+      answer: 'without a status',
+      got: async () => RetailerParticipants.fromJson({ scheme_id: '24' }),
+      bars: [['Something Went Wrong', 'The answer has no status']],
+    },
+    {
+      answer: 'refused',
+      got: async () => RetailerParticipants.fromJson({ status: false }),
+      bars: [],
+    },
+  ])('reports a details answer that is $answer and asks no levels', async ({ got, bars }) => {
+    const { c, levels } = details(new ApiResponse(true, 'ok'), employee, got);
+    await c.getdata();
+    await settle();
+    expect({
+      bars: overlays.snackbars.map((one) => [one.title, one.message]),
+      levels,
+      details: c.participationDetails,
+    }).toEqual({ bars, levels: [], details: undefined });
+  });
 
   it('closes the loading dialog on a refused approval and shows the message', async () => {
     const { c, opened } = details(new ApiResponse(false, 'This participation is already approved'));

@@ -7,14 +7,15 @@ const levels = [gift('20'), gift('50'), gift('100'), gift('150')];
 
 describe('couponLevels', () => {
   it.each([
-    { points: '120', shown: ['50 passed', '100 passed', '150 next'] },
+    { points: '120', shown: ['50 passed', '100 passed', '150 next highest'] },
     { points: '40', shown: ['50 next'] },
     // Above every level: all of them passed, not nothing.
-    { points: '400', shown: ['50 passed', '100 passed', '150 passed'] },
+    { points: '400', shown: ['50 passed', '100 passed', '150 passed highest'] },
     { points: 'many', shown: [] },
   ])('with the 20-coupon gift chosen and $points points shows $shown', ({ points, shown }) => {
     const got = couponLevels(levels, '20', points).map(
-      (one) => `${one.gift.coupon} ${one.isNext ? 'next' : 'passed'}`,
+      (one) =>
+        `${one.gift.coupon} ${one.isNext ? 'next' : 'passed'}${one.isHighest ? ' highest' : ''}`,
     );
     expect(got).toEqual(shown);
   });

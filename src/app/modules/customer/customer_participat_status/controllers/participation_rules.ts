@@ -33,6 +33,8 @@ export function hasEnded(endDate: string, now: Date): boolean {
 export interface CouponLevel {
   gift: Gift;
   isNext: boolean;
+  /** The highest level: no dashed line follows it. */
+  isHighest: boolean;
 }
 
 const numberOf = (text: string) => (text.trim() === '' ? NaN : Number(text));
@@ -54,7 +56,11 @@ export function couponLevels(
   const higher = gifts.filter((one) => numberOf(one.coupon) > chosenCoupon);
   const next = higher.findIndex((one) => numberOf(one.coupon) > have);
   const shown = next < 0 ? higher : higher.slice(0, next + 1);
-  return shown.map((gift, at) => ({ gift, isNext: at === next }));
+  return shown.map((gift, at) => ({
+    gift,
+    isNext: at === next,
+    isHighest: at === higher.length - 1,
+  }));
 }
 
 /** The dealer's place line: "taluk,district,state,Pin: pincode" from "district/taluk". */

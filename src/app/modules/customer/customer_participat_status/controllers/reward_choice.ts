@@ -72,16 +72,35 @@ export class RewardChoice {
     }
   }
 
-  /** Appends the gifts on offer; `chosenId` pre-selects the stored gift. */
-  setGifts(gifts: readonly Gift[], chosenId = ''): void {
+  /** Appends the gifts on offer. */
+  setGifts(gifts: readonly Gift[]): void {
     this.couponRewards.push(...gifts);
-    if (chosenId !== '' && !this.isMegaReward) {
-      const at = this.couponRewards.findIndex((one) => one.prizeId === chosenId);
-      this.selectedRewardIndex = at;
-    }
   }
 
-  /** Ticks the stored option (by item name and coupon); false when the offer has no such one. */
+  /**
+   * Once the gifts are in: the stored gift is chosen, or the gifts hide behind a stored option.
+   * False when the stored gift is not among the gifts offered.
+   */
+  restoreStored(giftId: string | undefined): boolean {
+    if (this.isMegaReward) {
+      // An option and a gift exclude each other; a record holding both keeps the option.
+      this.selectedRewardIndex = MEGA_CHOSEN;
+      return true;
+    }
+    if (giftId === undefined) {
+      return true;
+    }
+    const at = this.couponRewards.findIndex((one) => one.prizeId === giftId);
+    if (at >= 0) {
+      this.selectedRewardIndex = at;
+    }
+    return at >= 0;
+  }
+
+  /**
+   * Ticks the stored option (by item name and coupon); false when the offer has no such one.
+   * The gifts stay in view, with their loader, until they are in (`restoreStored`).
+   */
   preselect(name: string, coupon: string): boolean {
     const detail = this.partItem?.details.find((one) => one.name === name);
     const option = detail?.options.find((one) => one.coupon === coupon);
@@ -92,7 +111,6 @@ export class RewardChoice {
     option.isChosen = true;
     this.selectedRewardName = name;
     this.isMegaReward = true;
-    this.selectedRewardIndex = MEGA_CHOSEN;
     return true;
   }
 

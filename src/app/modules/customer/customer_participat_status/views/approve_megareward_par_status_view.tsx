@@ -37,14 +37,13 @@ const OptionProgress = observer(function OptionProgress() {
   }
   return (
     <Box sx={cardLook}>
-      {c.periodResults.map(({ option, summary, startDate }, at) => (
+      {c.periodResults.map(({ option, summary }, at) => (
         <Box key={option.enddate}>
           <PointWidget
             target={option.coupon}
             points={summary.point}
-            endDate={option.enddate}
+            endDate={summary.enddate}
             rewardName={summary.options}
-            startDate={startDate}
             colour={
               Number(summary.point) >= Number(option.coupon)
                 ? AppColors.levelPassed
@@ -69,7 +68,7 @@ const CouponLevels = observer(function CouponLevels() {
   }
   return (
     <Box sx={cardLook}>
-      {levels.map(({ gift, isNext }, at) => (
+      {levels.map(({ gift, isNext, isHighest }) => (
         <Box key={gift.prizeId}>
           <GiftPointWidget
             title={isNext ? 'You have Not achieved the point' : 'You have moved to the next level'}
@@ -80,7 +79,7 @@ const CouponLevels = observer(function CouponLevels() {
             prize={gift.prize}
             colour={isNext ? AppColors.levelNext : AppColors.levelPassed}
           />
-          {at < levels.length - 1 && <MySeparator colour={AppColors.dashGrey} />}
+          {!isHighest && <MySeparator colour={AppColors.dashGrey} />}
         </Box>
       ))}
     </Box>
@@ -109,11 +108,7 @@ export const ApproveMegarewardParStatusView = observer(function ApproveMegarewar
           <Frame281 record={record} />
           <OptionProgress />
           {record.giftSelectedName !== '' && <CouponLevels />}
-          <Fram1Details
-            record={record}
-            giftEndDate={c.participationDetails?.gift_enddate}
-            onEdit={c.canEdit ? () => void c.edit() : undefined}
-          />
+          <Fram1Details record={record} onEdit={c.canEdit ? () => void c.edit() : undefined} />
           {c.showsDisplayProducts && (
             <CommonButtonWithGradient
               label="View Display Products"

@@ -47,6 +47,8 @@ export const ApproveParStatusView = observer(function ApproveParStatusView() {
           <Tab
             key={tab.caption}
             label={tab.caption}
+            // The selected tab reloads on a tap too; the tab bar reports only changes.
+            onClick={at === c.tab ? () => c.selectTab(at) : undefined}
             sx={{
               color: at === c.tab ? AppColors.brandRedText : AppColors.greyText,
               opacity: 1,

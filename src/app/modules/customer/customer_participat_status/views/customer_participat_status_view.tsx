@@ -1,3 +1,4 @@
+import CheckBox from '@mui/icons-material/CheckBox';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -50,9 +51,31 @@ const SelectedSchemeReward = observer(function SelectedSchemeReward() {
           {item && <Box component="img" src={item.banner} alt="" sx={{ width: '100%', mt: 1 }} />}
           {item && <Typography sx={{ fontWeight: 700 }}>{item.name.toUpperCase()}</Typography>}
           {option && (
-            <Typography>
-              MIN COUPON {option.coupon} · DURATION {option.duration}
-            </Typography>
+            <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', mt: 1 }}>
+              <thead>
+                <tr>
+                  <Box component="th" sx={{ fontSize: 13 }}>
+                    MIN COUPON
+                  </Box>
+                  <Box component="th" sx={{ fontSize: 13 }}>
+                    DURATION
+                  </Box>
+                </tr>
+              </thead>
+              <tbody>
+                <tr>
+                  <td>
+                    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+                      <CheckBox sx={{ color: AppColors.brandRed }} />
+                      <Typography>{option.coupon}</Typography>
+                    </Box>
+                  </td>
+                  <td>
+                    <Typography>{option.duration}</Typography>
+                  </td>
+                </tr>
+              </tbody>
+            </Box>
           )}
         </Box>
       )}

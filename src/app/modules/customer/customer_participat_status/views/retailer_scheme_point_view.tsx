@@ -100,14 +100,16 @@ export const RetailerSchemePointView = observer(function RetailerSchemePointView
           }
         }}
       >
-        <ReadPanel read={c.pager} onRetry={() => void c.pager.retry()}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {c.retailerList.map((row, at) => (
-              <Frame281 key={`${row.retId ?? ''}-${at}`} row={row} />
-            ))}
-          </Box>
-          {c.pager.isLoading && <CommonCircularLoader />}
-        </ReadPanel>
+        {!c.isCleared && (
+          <ReadPanel read={c.pager} onRetry={() => void c.pager.retry()}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+              {c.retailerList.map((row, at) => (
+                <Frame281 key={`${row.retId ?? ''}-${at}`} row={row} />
+              ))}
+            </Box>
+            {c.pager.isLoading && <CommonCircularLoader />}
+          </ReadPanel>
+        )}
       </Box>
     </Box>
   );

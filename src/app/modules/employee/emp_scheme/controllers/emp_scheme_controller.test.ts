@@ -51,6 +51,7 @@ function survey(
     scans?: (string | null)[];
     pages?: number[];
     count?: () => Promise<EmpSchemCountModel>;
+    at?: { latitude: number; longitude: number };
   } = {},
 ) {
   const scans = [...(options.scans ?? [QR, QR])];
@@ -84,8 +85,7 @@ function survey(
       openForm: async () => undefined,
       closeForm: () => undefined,
       readPosition: async () => ({
-        latitude: 9.98,
-        longitude: 76.28,
+        ...(options.at ?? { latitude: 9.98, longitude: 76.28 }),
         accuracy: 5,
         isMocked: false,
       }),
@@ -134,6 +134,20 @@ describe('the scheme survey', () => {
       q8: '3.0',
       gps_location: 'Locality : Ernakulam  ,Place:Kochi',
     });
+  });
+
+  it.each([
+    { at: { latitude: 9.98, longitude: 76.28 }, sent: ['9.98', '76.28'] },
+    { at: { latitude: 10, longitude: 76 }, sent: ['10.0', '76.0'] },
+  ])('sends the position $at as $sent', async ({ at, sent: texts }) => {
+    const { c, sent, release } = survey({ at });
+    await c.scanQrCode();
+    await answerAll(c);
+    const done = c.addApi();
+    await settle();
+    release();
+    await done;
+    expect([sent[0]?.latitude, sent[0]?.longitude]).toEqual(texts);
   });
 
   it("starts the next shop's form with none of the last shop's answers", async () => {

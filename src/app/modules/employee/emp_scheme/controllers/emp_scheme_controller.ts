@@ -252,8 +252,8 @@ export class EmpSchemeController {
         q6: this.dealerControllers.map((field) => field.text.trim()).join(','),
         q7: this.whatsappController.text,
         q8: decimalText(this.ratingValue),
-        latitude: String(position.latitude),
-        longitude: String(position.longitude),
+        latitude: decimalText(position.latitude),
+        longitude: decimalText(position.longitude),
         gps_location: `Locality : ${place.locality}  ,Place:${place.place}`,
       }),
     );

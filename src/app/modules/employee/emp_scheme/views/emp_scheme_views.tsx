@@ -16,6 +16,8 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { EmpSchemeController } from '../controllers/emp_scheme_controller';
@@ -49,21 +51,14 @@ export const EmpSchemeView = observer(function EmpSchemeView() {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Box
-          sx={{
-            bgcolor: 'grey.100',
-            borderRadius: 1,
-            py: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-          }}
-        >
-          <CalendarToday sx={{ fontSize: 15 }} />
-          <Typography sx={{ fontWeight: 700 }}>{c.monthText}</Typography>
+        {c.countRead.isLoading && <LinearProgress />}
+        {/* The month is fixed here: no arrow and no pick. */}
+        <Box sx={{ bgcolor: 'grey.100', borderRadius: 1 }}>
+          <ReportDatePicker label={c.monthText} onNext={() => undefined} isNextAllowed={false} />
         </Box>
-        <ReadPanel read={c.countRead} onRetry={() => void c.countApi()} loader={<LinearProgress />}>
+        {c.countRead.isFailed ? (
+          <RetryPanel message={c.countRead.failure ?? ''} onRetry={() => void c.countApi()} />
+        ) : (
           <ButtonBase
             onClick={openList}
             aria-label="Open the surveyed shops"
@@ -72,7 +67,7 @@ export const EmpSchemeView = observer(function EmpSchemeView() {
             <Tile label="Total Scanned Shops" value={c.scannedShopsCount} />
             <Tile label={'Total Points\nEarned'} value={c.pointsEarned} />
           </ButtonBase>
-        </ReadPanel>
+        )}
         <BounceWidget onTap={() => void c.scanQrCode()}>
           <Box
             role="button"

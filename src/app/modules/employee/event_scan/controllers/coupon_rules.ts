@@ -9,13 +9,17 @@ const GIFT_KINDS: readonly string[] = [
   'retailer',
 ];
 
-/** Why the pass may not be given a gift coupon, or undefined; members and staff never are. */
-export function giftRefusal(pass: EventQrScanResultDatum): string | undefined {
-  if (pass.accompany === '1') {
+/** Why the scanned pass may not be given a gift coupon at the scan: members and staff never are. */
+export function scanGiftRefusal(pass: EventQrScanResultDatum): string | undefined {
+  if (pass.accompany === '1' || pass.userType?.toLowerCase() === 'employee') {
     return 'Gift coupon not allowed ';
   }
-  const kind = (pass.userType ?? '').toLowerCase();
-  return GIFT_KINDS.includes(kind) ? undefined : 'Gift coupon not allowed ';
+  return undefined;
+}
+
+/** Whether further gift coupons may go to the pass's kind: shops only. */
+export function isGiftKind(pass: EventQrScanResultDatum): boolean {
+  return GIFT_KINDS.includes((pass.userType ?? '').toLowerCase());
 }
 
 /** A text that holds a whole number, else undefined. */

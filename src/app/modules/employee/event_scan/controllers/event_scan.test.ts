@@ -10,7 +10,7 @@ import {
   EventQrScanResultDatum,
 } from '../model/event_qr_scan_result';
 import { EventScanProvider } from '../provider/event_scan_provider';
-import { giftRefusal, newTotal } from './coupon_rules';
+import { isGiftKind, newTotal, scanGiftRefusal } from './coupon_rules';
 import { EventScanController } from './event_scan_controller';
 import { EventUserScanController } from './event_user_scan_controller';
 
@@ -42,16 +42,19 @@ describe('newTotal', () => {
   });
 });
 
-describe('giftRefusal', () => {
-  it.each<{ over: Record<string, string>; refused: boolean }>([
-    { over: {}, refused: false },
-    { over: { user_type: 'Sub Dealer' }, refused: false },
-    { over: { accompany: '1' }, refused: true },
-    { over: { user_type: 'Employee' }, refused: true },
-    { over: { user_type: 'customer' }, refused: true },
-    { over: { user_type: '' }, refused: true },
-  ])('$over refused: $refused', ({ over, refused }) => {
-    expect(giftRefusal(pass(over)) !== undefined).toBe(refused);
+describe('the gift rules', () => {
+  it.each<{ over: Record<string, string>; atScan: boolean; further: boolean }>([
+    { over: {}, atScan: true, further: true },
+    { over: { user_type: 'Sub Dealer' }, atScan: true, further: true },
+    { over: { accompany: '1' }, atScan: false, further: true },
+    { over: { user_type: 'Employee' }, atScan: false, further: false },
+    { over: { user_type: 'customer' }, atScan: true, further: false },
+    { over: { user_type: '' }, atScan: true, further: false },
+  ])('$over: at the scan $atScan, further coupons $further', ({ over, atScan, further }) => {
+    expect([scanGiftRefusal(pass(over)) === undefined, isGiftKind(pass(over))]).toEqual([
+      atScan,
+      further,
+    ]);
   });
 });
 
@@ -81,10 +84,13 @@ function scanScreen(
 }
 
 describe('the scan screen', () => {
-  it("refuses a customer's first gift coupon, as every gift", async () => {
-    const { c, sent } = scanScreen(pass({ user_type: 'customer' }), new ApiResponse(true));
+  it.each([
+    { user_type: 'customer', sent: [['77', 'gift', '1', '301']], bars: [] },
+    { user_type: 'EMPLOYEE', sent: [], bars: ['Scan result - : failed: Gift coupon not allowed '] },
+  ])("gives a $user_type's pass its first gift coupon or refuses it", async (row) => {
+    const { c, sent } = scanScreen(pass({ user_type: row.user_type }), new ApiResponse(true));
     await c.scanQRCode('gift');
-    expect([sent, snackbars()]).toEqual([[], ['Scan result - : failed: Gift coupon not allowed ']]);
+    expect([sent, snackbars()]).toEqual([row.sent, row.bars]);
   });
 
   it('issues the first coupon at once, as the signed-in employee', async () => {
@@ -113,6 +119,27 @@ describe('the scan screen', () => {
 });
 
 describe('the result screen', () => {
+  it.each<{ over: Record<string, string>; toast: string[]; counts: number }>([
+    {
+      over: { user_type: 'customer', gift_coupon: '1' },
+      toast: ['Gift coupon not allowed'],
+      counts: 0,
+    },
+    { over: { accompany: '1', gift_coupon: '1' }, toast: ['Not enough coupons'], counts: 0 },
+    { over: { gift_coupon: '1' }, toast: [], counts: 1 },
+  ])('answers the gift button for $over', async ({ over, toast, counts }) => {
+    let opened = 0;
+    const c = new EventUserScanController(
+      pass(over),
+      'gift',
+      { submitAdd: async () => new ApiResponse(true) },
+      { openCount: () => (opened += 1), closeCount: () => undefined, showSuccess: () => undefined },
+      () => '301',
+    );
+    await c.issue();
+    expect([overlays.toasts.map((one) => one.message), opened]).toEqual([toast, counts]);
+  });
+
   it('keeps the count pop-up open for a count that is not a whole number', async () => {
     const sent: string[][] = [];
     const closed: string[] = [];

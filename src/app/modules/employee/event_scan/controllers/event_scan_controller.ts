@@ -6,7 +6,7 @@ import { RequestFailure } from '@/helper/request';
 import type { Events } from '../../emp_events/model/event_model';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';
-import { giftRefusal, wholeNumber } from './coupon_rules';
+import { scanGiftRefusal, wholeNumber } from './coupon_rules';
 
 const FAILED = 'Scan result - : failed';
 
@@ -91,7 +91,11 @@ export class EventScanController {
       contactAdministrationSnackBar('Something Went Wrong', 'The pass has no record');
       return;
     }
-    const refusal = kind === 'gift' ? giftRefusal(pass) : undefined;
+    if (kind === 'gift' && pass.accompany !== '1' && pass.userType === undefined) {
+      contactAdministrationSnackBar('Something Went Wrong', 'The pass has no user type');
+      return;
+    }
+    const refusal = kind === 'gift' ? scanGiftRefusal(pass) : undefined;
     if (refusal) {
       contactAdministrationSnackBar(FAILED, refusal);
       return;

@@ -7,7 +7,7 @@ import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';
-import { giftRefusal, newTotal } from './coupon_rules';
+import { isGiftKind, newTotal } from './coupon_rules';
 
 /** What the result screen opens. */
 export interface EventUserScanUi {
@@ -61,15 +61,16 @@ export class EventUserScanController {
     if (!pass) {
       return;
     }
-    if (this.type === 'gift') {
-      const refusal = giftRefusal(pass);
-      if (refusal) {
-        toast(refusal.trim(), 'center', 'long');
-        return;
-      }
+    if (this.type === 'gift' && !isGiftKind(pass)) {
+      toast('Gift coupon not allowed', 'center', 'long');
+      return;
     }
     if (this.issued === '0') {
       await this.submit('1');
+      return;
+    }
+    if (this.type === 'gift' && pass.accompany === '1') {
+      toast('Not enough coupons', 'center', 'long');
       return;
     }
     this.ui.openCount();

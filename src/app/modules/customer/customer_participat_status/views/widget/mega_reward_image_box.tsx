@@ -6,6 +6,9 @@ import { showDialog } from '@/platform/overlays';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { ZoomableView } from '@/widgets/image/zoomable_view';
 
+/** A banner pinches from half to four times its size. */
+const BANNER_ZOOM = { min: 0.5, max: 4 };
+
 /** The banner dialog: the picture, pinch to zoom, and a close control above it. */
 export function openMegaRewardImageBox(address: string): Promise<unknown> {
   return showDialog((close) => (
@@ -26,7 +29,7 @@ export function openMegaRewardImageBox(address: string): Promise<unknown> {
         <Close sx={{ color: AppColors.brandRed }} />
       </IconButton>
       <Box sx={{ borderRadius: '30px', overflow: 'hidden' }}>
-        <ZoomableView>
+        <ZoomableView limits={BANNER_ZOOM}>
           <Box sx={{ width: '80vw', maxWidth: 340, height: 240 }}>
             <LoadingPicture url={address} failed={null} fit="contain" />
           </Box>

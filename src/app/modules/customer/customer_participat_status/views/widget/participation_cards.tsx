@@ -30,16 +30,7 @@ const Pair = ({
 );
 
 /** The participation's choices; the edit icon shows when an edit is allowed. */
-export function Fram1Details({
-  record,
-  giftEndDate,
-  onEdit,
-}: {
-  record: MegaRewardData;
-  /** When the coupon-based rewards end, from the participant's scheme details. */
-  giftEndDate: string | undefined;
-  onEdit?: () => void;
-}) {
+export function Fram1Details({ record, onEdit }: { record: MegaRewardData; onEdit?: () => void }) {
   const gift = giftParts(record.giftSelectedName);
   return (
     <Box sx={cardLook}>
@@ -78,7 +69,7 @@ export function Fram1Details({
           <Pair label="Coupon Reward :" value={gift.prize.toUpperCase()} isRed />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
             <Pair label="Coupon:" value={gift.coupon} isRed />
-            {giftEndDate && <Pair label="Till:" value={giftEndDate} isRed />}
+            <Pair label="Duration:" value="4 month" isRed />
           </Box>
         </>
       )}

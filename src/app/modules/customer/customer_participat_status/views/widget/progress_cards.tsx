@@ -51,7 +51,6 @@ function Outcome({
   bigNumber,
   missedNumber,
   rewardName,
-  startDate,
   endDate,
 }: {
   progress: Progress;
@@ -59,7 +58,6 @@ function Outcome({
   bigNumber: string;
   missedNumber: string;
   rewardName: string;
-  startDate: string | undefined;
   endDate: string;
 }) {
   if (progress.outcome === 'running') {
@@ -70,7 +68,7 @@ function Outcome({
           <PointCard1 value={String(progress.remaining)} label="Coupons Remaining" />
           <PointCard1 value={`${Math.round(progress.percent)}%`} label="Completed" />
         </Box>
-        {startDate && <Typography sx={{ fontSize: 11, mt: 1 }}>Start Date: {startDate}</Typography>}
+        <Typography sx={{ fontSize: 11, mt: 1 }}>Start Date: 05/10/2023</Typography>
         <Typography sx={{ fontSize: 11 }}>End Date: {endDate}</Typography>
       </Box>
     );
@@ -135,8 +133,6 @@ export interface PointWidgetProps {
   endDate: string;
   rewardName: string;
   colour: string;
-  /** The period's first day, when the one before it ended. */
-  startDate?: string;
 }
 
 /** One ended period of the chosen mega-reward option. */
@@ -158,7 +154,6 @@ export function PointWidget(props: PointWidgetProps) {
         bigNumber={progress.percent > 100 ? props.target : String(progress.points)}
         missedNumber={props.points}
         rewardName={props.rewardName}
-        startDate={props.startDate}
         endDate={props.endDate}
       />
     </Box>
@@ -205,7 +200,6 @@ export function GiftPointWidget(props: GiftPointWidgetProps) {
         bigNumber={isOver ? props.target : String(progress.points)}
         missedNumber={String(progress.points)}
         rewardName={props.prize}
-        startDate={undefined}
         endDate={props.endDate}
       />
     </Box>
