@@ -33,6 +33,8 @@ const ShopRow = observer(function ShopRow({ shop }: { shop: AddAssignList }) {
       kind={shop.userType}
       address={shop.place}
       mobile={shop.mobile}
+      latitude={shop.latitude}
+      longitude={shop.longitude}
     />
   );
 });

@@ -25,6 +25,8 @@ const CopyRow = observer(function CopyRow({ entry }: { entry: AssignedVisitList 
       kind={entry.shopType}
       address={entry.location}
       mobile={entry.mobile}
+      latitude={entry.latitude}
+      longitude={entry.longitude}
     />
   );
 });
