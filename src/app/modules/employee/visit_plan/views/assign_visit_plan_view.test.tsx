@@ -11,6 +11,7 @@ import { VisitPlanList } from '../model/visit_plan_list';
 import { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import { AssignVisitPlanView } from './assign_visit_plan_view';
+import { CopyVisitView } from './copy_visit_view';
 
 const KEYS = ['id', 'name', 'code', 'contact_person', 'mobile', 'user_type', 'state'].concat([
   'district',
@@ -64,5 +65,36 @@ describe('AssignVisitPlanView', () => {
     );
     expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
+});
+
+describe('CopyVisitView', () => {
+  it('shows both dates in the app fields with a calendar before and an arrow after', async () => {
+    const { auth } = await signedInAs({ id: '301', type: 'employee' });
+    const screens = { markVisit: async () => undefined, openHub: async () => undefined };
+    const plan = new VisitPlanController(new TenShops(), auth, {} as ShopWork, screens, [
+      '311',
+      'Kerala',
+      true,
+      'Ravi',
+      'EMP311',
+    ]);
+    plan.assign.copyDateController.setText('05 March 2024');
+    put(VisitPlanController, plan);
+    render(
+      <ThemeProvider theme={appTheme}>
+        <CopyVisitView />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Copy Date' })).toHaveProperty(
+      'value',
+      '05 March 2024',
+    );
+    expect(screen.getByRole('textbox', { name: 'Assign Date' })).toHaveProperty(
+      'placeholder',
+      'Choose Assign Date',
+    );
+    expect(screen.getAllByTestId('CalendarMonthIcon')).toHaveLength(2);
+    expect(screen.getAllByTestId('ArrowForwardIosIcon')).toHaveLength(2);
   });
 });
