@@ -159,6 +159,9 @@ export const AppColors = {
   /** Green at alpha 3 of 255 over white. */
   visitApprovedChipBg: '#FCFEFC',
   visitApprovedText: '#2E7D32',
+  /** The plan approval's Approve: the given blue for its line and icon, a darker one for text. */
+  approveBlue: '#2E92DE',
+  approveBlueText: '#1565C0',
   summaryBand: '#F1F1F1',
   // Order history cards, order details and their size tables.
   orderFlag: '#E57373',
