@@ -213,3 +213,30 @@ describe('ShopWork.locate', () => {
     ).toEqual(toasts);
   });
 });
+
+describe("the shop list's visit mark", () => {
+  it.each([
+    { what: 'no reason', reason: 'Select Item', other: '', says: 'Select Any Reason' },
+    { what: 'Other without its text', reason: 'Other', other: '', says: 'Enter other remark' },
+  ])('says so for $what in a long red toast at the bottom', async ({ reason, other, says }) => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    overlays.toasts.splice(0);
+    work.visit.changeSelectedRemark(reason);
+    work.visit.otherRemark.setText(other);
+    await work.visit.markVist('6101', 'retailer');
+    expect(sent).toEqual([]);
+    expect(
+      overlays.toasts.map((one) => [one.message, one.gravity, one.long, one.background]),
+    ).toEqual([[says, 'bottom', true, AppColors.brandRed]]);
+  });
+
+  it('shows the answer in a long toast', async () => {
+    const { shops } = fakeShops();
+    const work = await shopWork(shops);
+    overlays.toasts.splice(0);
+    work.visit.changeSelectedRemark('Order taken');
+    await work.visit.markVist('6101', 'retailer');
+    expect(overlays.toasts.map((one) => [one.message, one.long])).toEqual([['done', true]]);
+  });
+});

@@ -47,7 +47,7 @@ export class ShopWork {
     readonly devicePlace: DevicePlace,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit);
+    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit, 'long');
     makeAutoObservable<ShopWork, 'auth' | 'shops'>(
       this,
       {
