@@ -162,6 +162,8 @@ export const AppColors = {
   /** The plan approval's Approve: the given blue for its line and icon, a darker one for text. */
   approveBlue: '#2E92DE',
   approveBlueText: '#1565C0',
+  /** The outline of the shop pop-ups' reason box. */
+  blueGreyLine: '#607D8B',
   summaryBand: '#F1F1F1',
   // Order history cards, order details and their size tables.
   orderFlag: '#E57373',
