@@ -64,6 +64,14 @@ describe('field visits at shops', () => {
     const row = onTop(page).getByTestId('visit-row');
     await row.getByText('Broadway Footwear').waitFor();
     await row.getByText('Remark : Order Taken').waitFor();
+    // The clock picture of the visit's times, the remark in its grey, the rows' light line.
+    await expect(row.locator('img[src$="visit_time.svg"]').count()).resolves.toBe(1);
+    await expect(
+      row.getByText('Remark : Order Taken').evaluate((el) => getComputedStyle(el).color),
+    ).resolves.toBe('rgb(112, 112, 112)');
+    await expect(row.evaluate((el) => getComputedStyle(el).borderBottomColor)).resolves.toBe(
+      'rgb(226, 226, 226)',
+    );
     await saveScreenshot(page, 'visit_report');
   });
 

@@ -147,6 +147,23 @@ export const AppColors = {
   visitPendingText: '#ED893E',
   visitPendingBg: '#FFD5B6',
   visitApprovedBg: '#E8F5E9',
+  // The visit plan's chips: the given colours, and text shades that reach 4.5:1 on their fills.
+  visitCall: '#6560FF',
+  visitCallText: '#5A55F0',
+  visitVisit: '#C71F66',
+  visitFollowUp: '#FF6B2C',
+  visitFollowUpText: '#B83D15',
+  visitVisitedBg: '#E4FFE0',
+  visitPendingChipText: '#8F4500',
+  visitShippedText: '#3D5F6B',
+  /** Green at alpha 3 of 255 over white. */
+  visitApprovedChipBg: '#FCFEFC',
+  visitApprovedText: '#2E7D32',
+  /** The plan approval's Approve: the given blue for its line and icon, a darker one for text. */
+  approveBlue: '#2E92DE',
+  approveBlueText: '#1565C0',
+  /** The outline of the shop pop-ups' reason box. */
+  blueGreyLine: '#607D8B',
   summaryBand: '#F1F1F1',
   // Order history cards, order details and their size tables.
   orderFlag: '#E57373',

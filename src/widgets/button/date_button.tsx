@@ -2,6 +2,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
 import { BounceWidget } from './bounce_widget';
 
@@ -16,8 +17,7 @@ export function DateButton({ label, onTap }: { label: string; onTap?: () => void
           width: sw(45),
           height: 47,
           bgcolor: 'common.white',
-          border: 1,
-          borderColor: 'grey.300',
+          border: `1px solid ${AppColors.ledgerBox}`,
           borderRadius: '20px',
           display: 'flex',
           alignItems: 'center',

@@ -7,10 +7,8 @@ import { showDialog } from '../../platform/overlays';
 
 /** The photos (bills, invoices) whose addresses `text` lists, separated by ",", one under another. */
 export function openCustomImageAlertBox(text: string): Promise<undefined> {
-  const addresses = text
-    .split(',')
-    .map((one) => one.trim())
-    .filter((one) => one !== '');
+  // Each part as it stands: an empty one is a picture that fails to load, not a missing one.
+  const addresses = text.split(',');
   return showDialog<undefined>(
     (close) => (
       <Box sx={{ position: 'relative', pt: 1 }}>
@@ -21,7 +19,7 @@ export function openCustomImageAlertBox(text: string): Promise<undefined> {
             </ButtonBase>
           </Card>
         </Box>
-        <Box sx={{ maxHeight: 500, overflowY: 'auto', mt: 1 }}>
+        <Box sx={{ height: 500, overflowY: 'auto', mt: 1 }}>
           {addresses.map((address, index) => (
             <Box
               key={`${address}-${index}`}

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { toast } from '@/helper/contraints/toasts';
+import { toast, type ToastLength } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { determinePosition } from '@/helper/services/location';
 import { TextController } from '@/platform/text_controller';
@@ -47,10 +47,19 @@ export class RetailerState {
     private shops: ShopVisitRequests,
     private place: DevicePlace,
     private openMarkVisit: MarkVisitPopup,
+    /** How long its notices stand: the shop list's stand long, the home's short. */
+    private toastLength: ToastLength = 'short',
   ) {
-    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'place' | 'openMarkVisit'>(
+    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'place' | 'openMarkVisit' | 'toastLength'>(
       this,
-      { auth: false, shops: false, place: false, openMarkVisit: false, otherRemark: false },
+      {
+        auth: false,
+        shops: false,
+        place: false,
+        openMarkVisit: false,
+        otherRemark: false,
+        toastLength: false,
+      },
       { autoBind: true },
     );
   }
@@ -101,7 +110,7 @@ export class RetailerState {
     }
     const problem = visitRemarkProblem(this.selectedRemark, this.otherRemark.text);
     if (problem) {
-      toast(problem, 'bottom', 'short', { color: AppColors.brandRed });
+      toast(problem, 'bottom', this.toastLength, { color: AppColors.brandRed });
       return;
     }
     const user = this.auth.currentUser;
@@ -123,9 +132,9 @@ export class RetailerState {
     }
     closeNamedDialog(MARK_VISIT_POPUP);
     if (answer.status) {
-      toast(answer.message);
+      toast(answer.message, 'bottom', this.toastLength);
     } else {
-      toast(answer.message, 'bottom', 'short', { color: AppColors.brandRed });
+      toast(answer.message, 'bottom', this.toastLength, { color: AppColors.brandRed });
     }
   }
 

@@ -47,6 +47,11 @@ export class SalesBinding implements Binding {
     const session: LedgerSession = {
       user: () => find(AuthController).currentUser,
       entryKey: new WriteKey(() => Pref.prefs, 'ledgerEntryKey'),
+      dropFocus: () => {
+        if (document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+      },
     };
     const provider = () => find(DealerPaymentProvider);
     const owned = ownedBy[navigation.bindingRoute ?? ''];

@@ -7,6 +7,8 @@ export interface LedgerSession {
   user: () => DealerAuthData | undefined;
   /** The key of the new invoice or payment being sent, kept until its answer comes. */
   entryKey: Pick<WriteKey, 'send'>;
+  /** Takes the focus from whatever holds it, which closes the on-screen keyboard. */
+  dropFocus?: () => void;
 }
 
 /** The ledger a request works in: the employer's for a dealer's employee, else the user's own. */

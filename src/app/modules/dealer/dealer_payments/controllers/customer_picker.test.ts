@@ -20,6 +20,9 @@ const pageOf = (count: number, from = 0): CoustomerDetailsModel => ({
 
 function pickerFor(type: string, pages: (() => Promise<CoustomerDetailsModel>)[] = []) {
   const asked: { state: string; type: string; index: number; keyword: string }[] = [];
+  const session = sessionOf({ id: '1', type, state: 'Kerala' });
+  const focusDrops: number[] = [];
+  session.dropFocus = () => focusDrops.push(asked.length);
   const picker = new CustomerPicker(
     {
       getCustomerDetails: (state, customerType, index, keyword) => {
@@ -27,9 +30,9 @@ function pickerFor(type: string, pages: (() => Promise<CoustomerDetailsModel>)[]
         return (pages.shift() ?? (() => Promise.resolve(pageOf(0))))();
       },
     },
-    sessionOf({ id: '1', type, state: 'Kerala' }),
+    session,
   );
-  return { picker, asked };
+  return { picker, asked, focusDrops };
 }
 
 describe('CustomerPicker', () => {
@@ -49,18 +52,21 @@ describe('CustomerPicker', () => {
     ).toBe(true);
   });
 
-  it('sends one keyword search 1,000 ms after the last change, from page 0', () => {
+  it('sends one keyword search 1,000 ms after the last change, from page 0, then drops the keyboard', () => {
     const clock = new ManualClock();
     setClock(clock);
-    const { picker, asked } = pickerFor('dealer');
+    const { picker, asked, focusDrops } = pickerFor('dealer');
     for (const text of ['a', 'ab', 'abc']) {
       picker.pickerSearchInput.setText(text);
       picker.searchTypeing();
       clock.advance(400);
     }
     expect(asked).toEqual([]);
+    expect(focusDrops).toEqual([]);
     clock.advance(600);
     expect(asked.map((one) => [one.keyword, one.index])).toEqual([['abc', 0]]);
+    // Once, after the search has started.
+    expect(focusDrops).toEqual([1]);
   });
 
   it('asks for one further page at a time and none after a short page', async () => {

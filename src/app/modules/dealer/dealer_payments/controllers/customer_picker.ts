@@ -80,9 +80,12 @@ export class CustomerPicker {
     return this.pager.loadNext();
   }
 
-  /** Each change of the keyword reloads from page 0, 1,000 ms after the last one. */
+  /** Each change of the keyword reloads from page 0, 1,000 ms after the last one, and closes the keyboard. */
   searchTypeing(): void {
-    this.searchDebouncer.run(() => void this.firstLoad(this.pickerCustomerType));
+    this.searchDebouncer.run(() => {
+      void this.firstLoad(this.pickerCustomerType);
+      this.session.dropFocus?.();
+    });
   }
 
   clearList(): void {

@@ -5,12 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { showDialog } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { touchArea } from '@/widgets/button/touch_area';
+import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 import {
   AttendaceReportController,
   dayCell,
@@ -48,29 +48,6 @@ export function MyTeamEmpCard({ employee }: { employee: TeamMember }) {
       </Box>
     </Box>
   );
-}
-
-function showPhoto(address: string) {
-  void showDialog<void>((close) => (
-    <Box sx={{ p: 1, position: 'relative' }}>
-      <ButtonBase
-        aria-label="Close"
-        onClick={() => close()}
-        // Laid out at the touch size: the dialog clips an area reaching past its edge.
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: 44,
-          height: 44,
-          color: AppColors.brandRedText,
-        }}
-      >
-        ✕
-      </ButtonBase>
-      <Box component="img" src={address} alt="Attendance photo" sx={{ width: '100%' }} />
-    </Box>
-  ));
 }
 
 /** "/attendace-report": a month of attendance with the total hours worked. */
@@ -144,7 +121,7 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
             </Typography>
             <Box sx={cell}>
               <ButtonBase
-                onClick={() => (row.photo ? showPhoto(row.photo) : undefined)}
+                onClick={() => (row.photo ? void openCustomImageAlertBox(row.photo) : undefined)}
                 sx={{ fontSize: 8, border: 1, borderRadius: 2, px: 0.5, ...touchArea }}
               >
                 VIEW

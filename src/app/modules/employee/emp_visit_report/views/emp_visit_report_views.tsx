@@ -1,4 +1,3 @@
-import AccessTime from '@mui/icons-material/AccessTime';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Timer from '@mui/icons-material/Timer';
 import Call from '@mui/icons-material/Call';
@@ -7,6 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
 import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -60,8 +61,9 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
                 data-testid="visit-row"
                 sx={{
                   display: 'flex',
-                  borderBottom: '1.5px solid',
-                  borderColor: AppColors.greyShadeFill,
+                  borderBottom: `1.5px solid ${AppColors.taskCardBorder}`,
+                  minHeight: sh(16),
+                  boxSizing: 'border-box',
                   py: 1,
                 }}
               >
@@ -80,7 +82,7 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
                   <Typography
                     sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}
                   >
-                    <AccessTime sx={{ fontSize: 14 }} />
+                    <SvgWidget path="assets/svg_icon/visit_time.svg" size={14} />
                     {`${times.inTime} - ${times.outTime}`}
                     <Timer sx={{ fontSize: 14, ml: 1 }} />
                     {times.spent}
@@ -92,7 +94,7 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
                     {`${v.retailer_location}, ${v.retailer_district}`}
                   </Typography>
                   <Typography
-                    sx={{ fontSize: 12, color: 'text.secondary' }}
+                    sx={{ fontSize: 12, color: AppColors.ledgerDate }}
                   >{`Remark : ${v.remark}`}</Typography>
                 </Box>
               </Box>

@@ -1,13 +1,19 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { sw } from '@/helper/contraints/screen';
 import { clock } from '@/platform/clock';
 import { showBottomSheet, showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { pickYearFromGrid } from '@/widgets/other_widgets/date/year_grid_dialog';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import { ShopSheet } from '../../retailer_details/views/shop_sheet';
 import { Get } from '@/app/shared/routes/navigate';
@@ -49,25 +55,41 @@ export function showShopSheet(c: EmployeeOrderManagementController, shop: EmpRet
 }
 
 const MobileSearch = observer(function MobileSearch({ c }: { c: ShopAdding }) {
+  // The field's check speaks once a search was asked for; the number goes as entered.
+  const [isAsked, setAsked] = useState(false);
+  const isEmpty = c.mobileController.text === '';
   return (
     <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
       <Typography sx={{ fontWeight: 700 }}>Enter Mobile Number</Typography>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        <TextField
-          size="small"
-          label="Mobile Number"
-          value={c.mobileController.text}
-          inputMode="numeric"
-          onChange={(event) =>
-            c.mobileController.setText(event.target.value.replace(/\D/g, '').slice(0, 10))
-          }
-          error={c.mobileController.text === ''}
-          helperText={c.mobileController.text === '' ? 'mobile number required' : ''}
-        />
-        <Button aria-label="Search number" onClick={() => void c.checkMobileNo()}>
-          <Search />
-        </Button>
-      </Box>
+      <TextField
+        size="small"
+        label="Mobile Number"
+        value={c.mobileController.text}
+        onChange={(event) =>
+          c.mobileController.setText(event.target.value.replace(/\D/g, '').slice(0, 10))
+        }
+        error={isAsked && isEmpty}
+        helperText={isAsked && isEmpty ? 'mobile number required' : ''}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', maxLength: 10 },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label="Search number"
+                  edge="end"
+                  onClick={() => {
+                    setAsked(true);
+                    void c.checkMobileNo();
+                  }}
+                >
+                  <Search />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
       {c.isResult && c.isDealerNumber && (
         <Typography sx={{ color: 'error.main', fontSize: 12 }}>
           This phone number already used dealer or subdealer{' '}
@@ -94,25 +116,30 @@ export function showMobileSearch(c: ShopAdding) {
 }
 
 const YearUpdate = observer(function YearUpdate({ c }: { c: ShopAdding }) {
-  const now = clock.now().getFullYear();
-  const years = Array.from({ length: 201 }, (_, index) => now - 100 + index);
+  const pickYear = async () => {
+    // No keyboard: the year comes from the grid.
+    if (document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+    const year = await pickYearFromGrid(clock.now().getFullYear());
+    if (year !== undefined) {
+      c.setYear(year);
+    }
+  };
   return (
     <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
       <Typography sx={{ fontWeight: 700 }}>How many year dealing with Orvex ?</Typography>
-      <TextField
-        select
-        size="small"
+      <CommonTextField
+        controller={c.yearController}
         label="How many year dealing with Orvex ?"
-        value={c.yearController.text}
-        onChange={(event) => c.setYear(Number(event.target.value))}
-      >
-        {years.map((year) => (
-          <MenuItem key={year} value={String(year)}>
-            {year}
-          </MenuItem>
-        ))}
-      </TextField>
-      <CommonButtonWithGradient label="Update" onTap={() => void c.updateYear()} />
+        keyboard="number"
+        readOnly
+        onTap={() => void pickYear()}
+        suffix={<KeyboardArrowDown />}
+      />
+      <Box sx={{ width: sw(30), justifySelf: 'center' }}>
+        <CommonButtonWithGradient label="Update" onTap={() => void c.updateYear()} />
+      </Box>
     </Box>
   );
 });

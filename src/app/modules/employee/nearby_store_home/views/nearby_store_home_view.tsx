@@ -6,6 +6,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { DealerBrandCard } from '@/widgets/other_widgets/home_page_brand_card_n';
 import { LocationWidget, NearByStoreIcon } from '@/widgets/other_widgets/near_by_shop_card';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import {
@@ -60,15 +61,14 @@ export const NearbyStoreHomeView = observer(function NearbyStoreHomeView() {
       ) : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px 25px', justifyContent: 'center' }}>
           {c.brands.map((brand) => (
-            <Box key={brand.id} sx={{ width: 80 }}>
-              <Box
-                component="img"
-                src={brand.logo}
-                alt=""
-                sx={{ width: 60, height: 60, objectFit: 'contain' }}
-              />
-              <Typography sx={{ fontSize: 12 }}>{brand.name}</Typography>
-            </Box>
+            <DealerBrandCard
+              key={brand.id}
+              logoUrl={brand.logo}
+              name={brand.name}
+              onTap={() => undefined}
+              isSelectable={false}
+              isSelected={false}
+            />
           ))}
         </Box>
       )}

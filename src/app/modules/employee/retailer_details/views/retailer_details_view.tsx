@@ -21,6 +21,7 @@ function hubActions(
     typeText: shop.type ?? '',
     isOwnDistrict: c.isOwnDistrict(shop),
     hidesCheckin: visitPlanMark !== undefined,
+    rewardsAnyDistrict: true,
     get isCheckinRunning() {
       return c.work.isCheckinRunning || c.isBusy;
     },

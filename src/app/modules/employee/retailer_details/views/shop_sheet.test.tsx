@@ -120,6 +120,17 @@ describe('ShopSheet', () => {
     expect(tiles().filter((label) => label !== 'in' && label !== 'out')).toEqual(shown);
   });
 
+  it.each([
+    { what: "the shop list's sheet", rewardsAnyDistrict: undefined, shown: [] },
+    { what: 'the hub', rewardsAnyDistrict: true, shown: ['Add Rewards Points'] },
+  ])(
+    'offers a checked-in retailer of another district rewards on $what',
+    ({ rewardsAnyDistrict, shown }) => {
+      sheet(shopOf({ checkin_id: '7100' }), 'Kollam', { rewardsAnyDistrict });
+      expect(tiles().filter((label) => label === 'Add Rewards Points')).toEqual(shown);
+    },
+  );
+
   it('asks the switch for the state it shows next', async () => {
     const user = userEvent.setup();
     const tapped = sheet(shopOf({ checkin_id: '7100' }), 'Kannur');

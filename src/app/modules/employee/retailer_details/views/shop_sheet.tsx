@@ -18,6 +18,8 @@ export interface ShopSheetActions {
   isOwnDistrict: boolean;
   /** The check-in column is left out (the hub in visit-plan mode). */
   hidesCheckin?: boolean;
+  /** "Add Rewards Points" for a shop of any district (the hub); the shop list's asks its own. */
+  rewardsAnyDistrict?: boolean;
   isCheckinRunning: boolean;
   toggleCheckin(isCheckedInNext: boolean): void;
   orders(): void;
@@ -88,7 +90,12 @@ export const ShopSheet = observer(function ShopSheet({
         {tile(isRetailer, 'order_summery', 'Focus products', act.focusProducts)}
         {tile(own && !hasLat && !hasLon, 'my_route', 'Geo Tag', act.geoTag)}
         {tile(true, 'retails_shop_requirment', 'Retail Shop Requirements', act.requirements)}
-        {tile(own && isRetailer && isIn, 'qrcode-scan', 'Add Rewards Points', act.rewards)}
+        {tile(
+          (own || act.rewardsAnyDistrict === true) && isRetailer && isIn,
+          'qrcode-scan',
+          'Add Rewards Points',
+          act.rewards,
+        )}
       </Box>
       {own && (
         <Box sx={{ textAlign: 'center', mt: 1.5 }}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { getFormateTime4 } from '@/helper/contraints/date_formats';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
@@ -173,5 +174,69 @@ describe('ShopWork.startGeoTag', () => {
     expect(sent.filter((one) => one.call === 'log').map((one) => one.fields[2])).toEqual([
       'Employee Geo Tag',
     ]);
+  });
+});
+
+describe('ShopWork.locate', () => {
+  it.each([
+    {
+      what: 'a refused position, told by the caller that asks',
+      permission: 'deniedForever' as const,
+      unable: { onRefusal: true },
+      toasts: [['Unable to fetch location', false]],
+    },
+    {
+      what: 'a refused position, with the settings snack bar alone',
+      permission: 'deniedForever' as const,
+      unable: undefined,
+      toasts: [],
+    },
+    {
+      what: 'a place that cannot be named, in a plain toast',
+      permission: 'granted' as const,
+      unable: { onRefusal: true },
+      toasts: [['Unable to fetch location', false]],
+    },
+  ])('says so for $what', async ({ permission, unable, toasts }) => {
+    const { shops } = fakeShops();
+    const work = await shopWork(shops);
+    memoryServices().locationPermission = permission;
+    memoryServices().positions = [samplePosition()];
+    memoryServices().geocodingFailure = new Error('no place');
+    overlays.toasts.splice(0);
+    expect(
+      await work.locate('Employee Mark vist remark fetch', 'Fetching Location ...', unable),
+    ).toBe(false);
+    // A plain toast: not on the red of the shop actions' refusals.
+    expect(
+      overlays.toasts.map((one) => [one.message, one.background === AppColors.brandRed]),
+    ).toEqual(toasts);
+  });
+});
+
+describe("the shop list's visit mark", () => {
+  it.each([
+    { what: 'no reason', reason: 'Select Item', other: '', says: 'Select Any Reason' },
+    { what: 'Other without its text', reason: 'Other', other: '', says: 'Enter other remark' },
+  ])('says so for $what in a long red toast at the bottom', async ({ reason, other, says }) => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    overlays.toasts.splice(0);
+    work.visit.changeSelectedRemark(reason);
+    work.visit.otherRemark.setText(other);
+    await work.visit.markVist('6101', 'retailer');
+    expect(sent).toEqual([]);
+    expect(
+      overlays.toasts.map((one) => [one.message, one.gravity, one.long, one.background]),
+    ).toEqual([[says, 'bottom', true, AppColors.brandRed]]);
+  });
+
+  it('shows the answer in a long toast', async () => {
+    const { shops } = fakeShops();
+    const work = await shopWork(shops);
+    overlays.toasts.splice(0);
+    work.visit.changeSelectedRemark('Order taken');
+    await work.visit.markVist('6101', 'retailer');
+    expect(overlays.toasts.map((one) => [one.message, one.long])).toEqual([['done', true]]);
   });
 });

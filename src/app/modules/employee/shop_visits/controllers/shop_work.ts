@@ -26,6 +26,7 @@ export type ShopWorkRequests = Pick<
 >;
 
 export const SOMETHING_WRONG = 'Something went wrong Contact Administrator';
+const UNABLE_TO_LOCATE = 'Unable to fetch location';
 
 /**
  * What an employee does at one shop, the same from the shop list and the shop hub: check in and
@@ -46,7 +47,7 @@ export class ShopWork {
     readonly devicePlace: DevicePlace,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit);
+    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit, 'long');
     makeAutoObservable<ShopWork, 'auth' | 'shops'>(
       this,
       {
@@ -75,17 +76,32 @@ export class ShopWork {
     return placeText(this.devicePlace.locality, this.devicePlace.subLocality);
   }
 
-  /** Reads the position and names its place; a simulated one is logged under `flag`. */
-  async locate(flag: string, message = 'fetching Location ...'): Promise<boolean> {
+  /**
+   * Reads the position and names its place; a simulated one is logged under `flag`. A place that
+   * cannot be named says so in a red toast, as the shop actions' refusals do; the visit plan's
+   * road asks for a plain one that follows a refused position too (`unable`).
+   */
+  async locate(
+    flag: string,
+    message = 'fetching Location ...',
+    unable?: { onRefusal: boolean },
+  ): Promise<boolean> {
+    const sayUnable = () =>
+      unable
+        ? toast(UNABLE_TO_LOCATE, 'bottom', 'short')
+        : toast(UNABLE_TO_LOCATE, 'bottom', 'short', { color: AppColors.brandRed });
     const position = await readDevicePosition(message);
     if (!position) {
+      if (unable?.onRefusal) {
+        sayUnable();
+      }
       return false;
     }
     if (position.isMocked) {
       this.visit.addLog(flag);
     }
     if (!(await this.devicePlace.keepVisitPlace(position))) {
-      toast('Unable to fetch location', 'bottom', 'short', { color: AppColors.brandRed });
+      sayUnable();
       return false;
     }
     return true;

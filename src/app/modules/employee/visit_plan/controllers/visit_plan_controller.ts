@@ -220,7 +220,9 @@ export class VisitPlanController {
 
   /** The position and its place names; false without a position. */
   fetchLocation(): Promise<boolean> {
-    return this.place.locate('Employee Mark vist remark fetch', 'Fetching Location ...');
+    return this.place.locate('Employee Mark vist remark fetch', 'Fetching Location ...', {
+      onRefusal: true,
+    });
   }
 
   /** The place line of the pop-up: the sub-locality first. */

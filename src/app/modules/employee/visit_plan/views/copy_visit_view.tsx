@@ -1,9 +1,11 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { profileText } from '@/helper/contraints/text_styles';
 import { clock } from '@/platform/clock';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -11,6 +13,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 import { BottomBar } from './widget/bottom_bar';
@@ -25,6 +28,8 @@ const CopyRow = observer(function CopyRow({ entry }: { entry: AssignedVisitList 
       kind={entry.shopType}
       address={entry.location}
       mobile={entry.mobile}
+      latitude={entry.latitude}
+      longitude={entry.longitude}
     />
   );
 });
@@ -40,23 +45,27 @@ export const CopyVisitView = observer(function CopyVisitView() {
     <Box sx={visitPlanPage}>
       <CustAppBarWithText title="COPY VISIT PLAN" />
       <Box sx={{ p: 1, display: 'grid', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>Copy Date</Typography>
-        <TextField
-          size="small"
-          placeholder="Date"
-          value={a.copyDateController.text}
-          slotProps={{ input: { readOnly: true, 'aria-label': 'Copy Date' } }}
-          onClick={() =>
+        {profileText('Copy Date')}
+        <CommonTextField
+          controller={a.copyDateController}
+          hint="Date"
+          accessibleName="Copy Date"
+          readOnly
+          prefix={<CalendarMonth fontSize="small" />}
+          suffix={<ArrowForwardIos fontSize="small" />}
+          onTap={() =>
             void pickDayInSheet({ selected: a.pickedDay }).then((day) => day && a.pickCopyDate(day))
           }
         />
-        <Typography sx={{ fontWeight: 700 }}>Assign Date</Typography>
-        <TextField
-          size="small"
-          placeholder="Choose Assign Date"
-          value={a.copyAssignDateController.text}
-          slotProps={{ input: { readOnly: true, 'aria-label': 'Assign Date' } }}
-          onClick={() =>
+        {profileText('Assign Date')}
+        <CommonTextField
+          controller={a.copyAssignDateController}
+          hint="Choose Assign Date"
+          accessibleName="Assign Date"
+          readOnly
+          prefix={<CalendarMonth fontSize="small" />}
+          suffix={<ArrowForwardIos fontSize="small" />}
+          onTap={() =>
             void pickDayInSheet({ selected: a.pickedDay, firstPickable: today }).then(
               (day) => day && a.pickCopyAssignDate(day),
             )

@@ -1,4 +1,6 @@
 import Add from '@mui/icons-material/Add';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
@@ -28,6 +30,12 @@ export const VisitPlanApproveDashboard = observer(function VisitPlanApproveDashb
         value={c.tabIndex}
         variant="scrollable"
         onChange={(_, index: number) => c.selectTab(index)}
+        textColor="inherit"
+        sx={{
+          '& .MuiTab-root': { color: AppColors.black },
+          '& .Mui-selected': { color: AppColors.brandRedText },
+          '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
+        }}
       >
         {APPROVAL_TABS.map((status, index) => (
           <Tab
@@ -45,16 +53,20 @@ export const VisitPlanApproveDashboard = observer(function VisitPlanApproveDashb
       ) : (
         c.groups.map((group) => (
           <Box key={group.date} data-testid="approval-day">
-            <Typography
+            <Box
               sx={{
-                bgcolor: AppColors.brandRed,
-                color: AppColors.white,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                height: 35,
                 px: 2,
-                lineHeight: '35px',
+                bgcolor: AppColors.brandRedText,
+                color: AppColors.white,
               }}
             >
-              {group.date}
-            </Typography>
+              <CalendarMonth sx={{ fontSize: 18 }} />
+              <Typography>{group.date}</Typography>
+            </Box>
             {group.rows.map((row) => (
               <ButtonBase
                 key={`${row.id}-${row.date}`}
@@ -68,7 +80,10 @@ export const VisitPlanApproveDashboard = observer(function VisitPlanApproveDashb
                   mb: 0.5,
                 }}
               >
-                <Typography>{`${row.name} ›`}</Typography>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <Typography sx={{ color: AppColors.black, flex: 1 }}>{row.name}</Typography>
+                  <ArrowForwardIos sx={{ fontSize: 14 }} />
+                </Box>
                 <Typography sx={{ fontSize: 13 }}>
                   Shops:{' '}
                   <Box component="span" sx={{ color: AppColors.brandRedText }}>

@@ -1,3 +1,5 @@
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -8,6 +10,7 @@ import { useFind } from '@/platform/use_find';
 import { ApproveFormPopup } from '@/widgets/pop_up/approve_form_popup';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { divider } from '@/widgets/other_widgets/payments/sales_text_widgets';
 import { Get } from '@/app/shared/routes/navigate';
 import { VisitPlanApproveController } from '../controllers/visit_plan_approve_controller';
 import { capitalize } from '../controllers/visit_plan_rules';
@@ -47,6 +50,7 @@ export const VisitPlanApproveView = observer(function VisitPlanApproveView() {
     <Box sx={visitPlanPage}>
       <CustAppBarWithText title="ASSIGN VISIT PLAN" />
       <Typography sx={{ fontSize: 16, fontWeight: 500, p: 1.5 }}>{c.name}</Typography>
+      {divider()}
       <Box sx={{ flex: 1 }}>
         {c.isLoading ? (
           <CommonCircularLoader />
@@ -81,10 +85,26 @@ export const VisitPlanApproveView = observer(function VisitPlanApproveView() {
             bgcolor: AppColors.white,
           }}
         >
-          <Button fullWidth variant="outlined" color="error" onClick={() => decide(c, 'Reject')}>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<Close />}
+            onClick={() => decide(c, 'Reject')}
+            sx={{ height: 45, color: AppColors.brandRedText, borderColor: AppColors.brandRed }}
+          >
             Reject
           </Button>
-          <Button fullWidth variant="outlined" onClick={() => decide(c, 'Approve')}>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<Check />}
+            onClick={() => decide(c, 'Approve')}
+            sx={{
+              height: 45,
+              color: AppColors.approveBlueText,
+              borderColor: AppColors.approveBlue,
+            }}
+          >
             Approve
           </Button>
         </Box>

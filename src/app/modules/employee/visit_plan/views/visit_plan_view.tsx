@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/helper/contraints/app_colors';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { clock } from '@/platform/clock';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -29,10 +29,17 @@ export const VisitPlanView = observer(function VisitPlanView() {
       <CustAppBarWithText title="Visit Plan" />
       {c.isOtherEmployee && <SelectEmpCard name={c.planEmpName} code={c.planEmpCode} />}
       <Calender day={day} onPick={c.changeDate} />
+      <Box data-testid="day-strip-line" sx={{ height: '1px', bgcolor: AppColors.ledgerDivider }} />
       <Tabs
         value={c.mainTabIndex}
         onChange={(_, index: number) => c.selectMainTab(index as PlanMainTab)}
         variant="fullWidth"
+        textColor="inherit"
+        sx={{
+          '& .MuiTab-root': { color: AppColors.black },
+          '& .Mui-selected': { color: AppColors.brandRedText },
+          '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
+        }}
       >
         {MAIN_TABS.map((label) => (
           <Tab key={label} label={label} sx={{ fontWeight: 700, fontSize: 12 }} />
@@ -49,7 +56,7 @@ export const VisitPlanView = observer(function VisitPlanView() {
             position: 'fixed',
             right: 16,
             bottom: c.isSelected ? 80 : 16,
-            bgcolor: AppColors.brandRed,
+            background: brandGradient,
             color: AppColors.white,
           }}
         >

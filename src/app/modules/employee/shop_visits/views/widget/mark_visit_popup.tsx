@@ -1,4 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
@@ -15,6 +16,7 @@ import { clock } from '@/platform/clock';
 import { showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import { ReasonSelect } from './reason_select';
 import { closeRetailerDetailsView } from '@/app/modules/employee/retailer_details/views/retailer_details_view';
@@ -41,6 +43,10 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
   const noRemark = c.remarkController.text.trim() === '';
   const pickFollowUp = async () => {
     c.setFollowUpDate('');
+    // No keyboard stays open under the calendar.
+    if (document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
     const day = await pickDayInSheet({ firstPickable: startOfDay(addDays(clock.now(), 1)) });
     if (day) {
       c.setFollowUpDate(formatDate(day, 'yyyy-MM-dd'));
@@ -75,12 +81,13 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
         <CalendarMonth fontSize="small" />
         <Typography>{c.selectedDate}</Typography>
       </Box>
-      <TextField
-        size="small"
+      <CommonTextField
+        controller={c.followUpDateController}
         label="Choose Follow up Date"
-        value={c.followUpDateController.text}
-        onClick={() => void pickFollowUp()}
-        slotProps={{ input: { readOnly: true } }}
+        readOnly
+        prefix={<CalendarMonth fontSize="small" />}
+        suffix={<KeyboardArrowDown />}
+        onTap={() => void pickFollowUp()}
       />
       {hasFollowUp && (
         <>
@@ -107,10 +114,18 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
       <Typography>Remarks</Typography>
       <TextField
         multiline
-        minRows={3}
         placeholder="Enter remark"
         value={c.remarkController.text}
         onChange={(event) => c.remarkController.setText(event.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': 'Remarks' } }}
+        sx={{
+          '& .MuiInputBase-root': {
+            height: 100,
+            alignItems: 'flex-start',
+            bgcolor: AppColors.greyShadeFill,
+          },
+          '& textarea': { height: '100% !important', overflowY: 'auto' },
+        }}
       />
       {isChecked && noRemark && error('Please enter remark')}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 import { showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
@@ -27,9 +28,10 @@ export const MarkVisitPopUp2 = observer(function MarkVisitPopUp2({
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
         Mark Visit
       </Typography>
-      <Typography sx={{ fontSize: 14, mt: '10px' }}>Remarks</Typography>
+      <Typography sx={{ fontSize: 15, mt: '10px' }}>Remarks</Typography>
       <ReasonSelect
         fullWidth
+        boxed
         label="Remarks"
         chosen={state.selectedRemark}
         reasons={state.remarks}
@@ -41,10 +43,12 @@ export const MarkVisitPopUp2 = observer(function MarkVisitPopUp2({
         </Box>
       )}
       <PlaceLine text={state.placeText} fontSize={13} my="10px" />
-      <CommonButtonWithGradient
-        label="Update"
-        onTap={() => void state.markVist(shopId, dealerType)}
-      />
+      <Box sx={{ width: sw(30), mx: 'auto' }}>
+        <CommonButtonWithGradient
+          label="Update"
+          onTap={() => void state.markVist(shopId, dealerType)}
+        />
+      </Box>
     </Box>
   );
 });

@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/helper/contraints/app_colors';
 import type { VisitRemark } from '@/app/shared/model/visit_remak_categorys_response';
 
 interface ReasonSelectProps {
@@ -11,6 +12,8 @@ interface ReasonSelectProps {
   reasons: readonly VisitRemark[];
   onChange: (name: string) => void;
   fullWidth?: boolean;
+  /** The shop pop-ups' box: 50 high, outlined in blue-grey with corners of 7. */
+  boxed?: boolean;
 }
 
 /** The visit-reason drop-down of the mark-visit pop-ups; a reason is chosen by its name. */
@@ -20,6 +23,7 @@ export const ReasonSelect = observer(function ReasonSelect({
   reasons,
   onChange,
   fullWidth,
+  boxed,
 }: ReasonSelectProps) {
   return (
     <Select
@@ -30,6 +34,15 @@ export const ReasonSelect = observer(function ReasonSelect({
       aria-label={label}
       renderValue={() => chosen}
       onChange={(event) => onChange(event.target.value)}
+      sx={
+        boxed
+          ? {
+              height: 50,
+              borderRadius: '7px',
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.blueGreyLine },
+            }
+          : undefined
+      }
     >
       {reasons.map((reason) => (
         <MenuItem key={reason.id} value={reason.name}>
