@@ -113,11 +113,7 @@ export const productPagePopups: ProductPagePopups = {
     asked(
       showDialog<boolean>(
         (close) => (
-          <AddToCartStockAlertPopup
-            sizes={sizes}
-            yes={() => close(true)}
-            no={() => close(false)}
-          />
+          <AddToCartStockAlertPopup sizes={sizes} yes={() => close(true)} no={() => close(false)} />
         ),
         { dismissible: false, name: 'add-to-cart-stock-alert' },
       ),
