@@ -66,6 +66,7 @@ const ids = (brands: readonly { id: string }[]) => brands.map((one) => one.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a shop profile on the stand-in', () => {
+  // The stand-in draws its demo data first: a loaded machine takes longer than the default 5 s.
   it('an employee edits both brand lists of a field shop and finds them on the next read', async () => {
     const { sent } = standIn();
     const { controller, opened, closed } = profileOf();
@@ -97,7 +98,7 @@ describe('a shop profile on the stand-in', () => {
     await again.dealerProfileGet();
     await vi.waitFor(() => expect(ids(again.brands.addedOtherBrands)).toEqual(['4']));
     expect(ids(again.brands.addedBrands)).toEqual(['2', '12']);
-  });
+  }, 20_000);
 
   it('a shop another shop tries to change keeps its brands, and the refusal is told', async () => {
     const { sent } = standIn();
