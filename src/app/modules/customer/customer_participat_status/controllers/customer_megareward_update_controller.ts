@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
@@ -94,7 +94,7 @@ export class CustomerMegarewardUpdateController {
 
   async getCouponBasedRewards(): Promise<void> {
     const item = this.selectedItem;
-    const scheme = await guarded(
+    await this.reward.readGifts(
       async () => {
         const got = await this.providers.rewards.dealerRewardsApi(
           item.userId ?? '',
@@ -106,18 +106,10 @@ export class CustomerMegarewardUpdateController {
         if (got.status && first === undefined) {
           throw new Error('The scheme has no rewards');
         }
-        return first;
+        return first?.details ?? [];
       },
-      { busy: (isBusy) => (this.reward.isRewardsLoading = isBusy) },
+      item.giftSelectedName === '' ? '' : item.giftSelectedId,
     );
-    if (scheme) {
-      runInAction(() =>
-        this.reward.setGifts(
-          scheme.details,
-          item.giftSelectedName === '' ? '' : item.giftSelectedId,
-        ),
-      );
-    }
   }
 
   async chooseDealer(n: number): Promise<void> {
