@@ -1,4 +1,63 @@
 // More of the route table's screens for the read-failure suite: the shops' and the customers'.
+import type { Page } from 'playwright-core';
+import { onTop, waitForRoute } from './app';
+import { openMenu } from './orders';
 import type { ScreenWalk } from './read_faults';
 
-export const shopWalks = [] as const satisfies readonly ScreenWalk[];
+const tap = (name: string | RegExp) => (page: Page) =>
+  onTop(page).getByRole('button', { name, exact: true }).first().click();
+
+async function toSales(page: Page) {
+  await openMenu(page, 'SALES');
+  await waitForRoute(page, '/dealer_payments');
+  await onTop(page).getByTestId('sales-graph').waitFor();
+}
+
+export const shopWalks = [
+  {
+    route: '/customer-order-history',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'MY ORDERS', 'Customer Orders'),
+    ready: (screen) => screen.getByText('EN0902'),
+    wrong: () => [],
+  },
+  {
+    route: '/mansoon-mana-products',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'MONSOON MALA-MAL'),
+    ready: (screen) => screen.getByText('Stock :4'),
+    wrong: () => [],
+  },
+  {
+    route: '/other-scheme-products',
+    login: 'RTL103',
+    open: (page) => openMenu(page, 'TRENDING PRODUCTS'),
+    ready: (screen) => screen.getByTestId('scheme-article'),
+    wrong: () => [],
+  },
+  {
+    route: '/customer-participat-status',
+    login: 'RTL103',
+    open: tap('Participation'),
+    ready: (screen) => screen.getByText('ORVEX TREXA INCENTIVE SCHEME 2023-24'),
+    wrong: () => [],
+  },
+  {
+    route: '/statewise-stock',
+    login: 'DLR101',
+    open: async (page) => {
+      await openMenu(page, 'DEPO STOCK');
+      await page.getByRole('dialog').getByText('All Products', { exact: true }).click();
+    },
+    ready: (screen) => screen.getByTestId('stock-row'),
+    wrong: (screen) => [screen.getByText('No Data', { exact: true })],
+  },
+  {
+    route: '/report_view',
+    login: 'DLR101',
+    toOpener: toSales,
+    open: (page) => onTop(page).getByText('Reports', { exact: true }).click(),
+    ready: (screen) => screen.getByTestId('report-row'),
+    wrong: (screen) => [screen.getByTestId('report-total').filter({ hasText: /^₹0\.00$/ })],
+  },
+] as const satisfies readonly ScreenWalk[];
