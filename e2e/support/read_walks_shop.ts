@@ -1,6 +1,6 @@
 // More of the route table's screens for the read-failure suite: the shops' and the customers'.
 import type { Page } from 'playwright-core';
-import { onTop, waitForRoute } from './app';
+import { onTop, openTab, waitForRoute } from './app';
 import { openMenu } from './orders';
 import type { ScreenWalk } from './read_faults';
 
@@ -11,6 +11,11 @@ async function toSales(page: Page) {
   await openMenu(page, 'SALES');
   await waitForRoute(page, '/dealer_payments');
   await onTop(page).getByTestId('sales-graph').waitFor();
+}
+
+async function toProfile(page: Page) {
+  await openTab(page, 'PROFILE');
+  await onTop(page).getByRole('button', { name: 'Edit shop profile' }).waitFor();
 }
 
 export const shopWalks = [
@@ -59,5 +64,39 @@ export const shopWalks = [
     open: (page) => onTop(page).getByText('Reports', { exact: true }).click(),
     ready: (screen) => screen.getByTestId('report-row'),
     wrong: (screen) => [screen.getByTestId('report-total').filter({ hasText: /^₹0\.00$/ })],
+  },
+  {
+    route: '/dealer-insurance-scheme-dashboard',
+    login: 'DLR101',
+    open: tap('Insurance Scheme'),
+    ready: (screen) => screen.getByTestId('insurance-condition'),
+    wrong: (screen) => [screen.getByTestId('insurance-company').filter({ hasText: /:\s*$/ })],
+  },
+  {
+    route: '/dealer-offers',
+    login: 'DLR101',
+    open: tap('Offer Zone'),
+    ready: (screen) => screen.getByRole('button', { name: 'Monsoon Bonanza' }),
+    wrong: () => [],
+  },
+  {
+    route: '/customers-order-details',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await tap('View')(page);
+      await waitForRoute(page, '/customers-orders-list');
+      await onTop(page).getByTestId('customer-order').first().waitFor();
+    },
+    open: (page) => onTop(page).getByTestId('customer-order').first().click(),
+    ready: (screen) => screen.getByText('Meera Nair'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-profile-edit-brands',
+    login: 'DLR101',
+    toOpener: toProfile,
+    open: (page) => onTop(page).getByRole('button', { name: 'Edit', exact: true }).first().click(),
+    ready: (screen) => screen.getByRole('checkbox', { checked: true }),
+    wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
