@@ -22,12 +22,13 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/approve-retailer-shop-requirment': NOT_YET,
   '/approve-settle': NOT_YET,
   '/art_view': NOT_YET,
-  '/article-history': NOT_YET,
+  '/article-history':
+    'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
   '/ass-products-qrcode-scan': NOT_YET,
   '/assign-visit-plan': NOT_YET,
   '/attendace-report': NOT_YET,
   '/available-products': NOT_YET,
-  '/cart': NOT_YET,
+  '/cart': 'the cart is kept on the device: it opens without a read',
   '/cart_select_dealer': NOT_YET,
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
@@ -55,7 +56,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/dealer-coupon-request-history': NOT_YET,
   '/dealer-dashboard': NOT_YET,
   '/dealer-manage-add': NOT_YET,
-  '/dealer-offer-deatails': NOT_YET,
   '/dealer-profile-edit': 'a form of the profile the PROFILE tab read: it reads nothing itself',
   '/dealer-profile-edit-other-brands': NOT_YET,
   '/dealer-received-e-coupon': NOT_YET,
@@ -146,7 +146,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,
   '/product-enquiry-list': NOT_YET,
-  '/product-search': NOT_YET,
   '/product-tracking-topproduct': NOT_YET,
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',

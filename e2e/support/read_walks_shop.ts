@@ -99,4 +99,28 @@ export const shopWalks = [
     ready: (screen) => screen.getByRole('checkbox', { checked: true }),
     wrong: () => [],
   },
+  {
+    route: '/dealer-offer-deatails',
+    login: 'DLR101',
+    toOpener: async (page) => {
+      await tap('Offer Zone')(page);
+      await waitForRoute(page, '/dealer-offers');
+      await onTop(page).getByRole('button', { name: 'Monsoon Bonanza' }).waitFor();
+    },
+    open: tap('Monsoon Bonanza'),
+    ready: (screen) => screen.getByTestId('offer-product'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-search',
+    login: 'DLR101',
+    // The screen asks once the user has typed three letters.
+    open: async (page) => {
+      await tap('Search')(page);
+      await waitForRoute(page, '/product-search');
+      await onTop(page).getByPlaceholder('Search Products/Article').fill('SB10');
+    },
+    ready: (screen) => screen.getByTestId('search-result'),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];
