@@ -151,8 +151,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,
   '/profile-edit': NOT_YET,
-  '/retailer-coupon-request': NOT_YET,
   '/retailer-scheme': NOT_YET,
+  '/retailer-coupon-request':
+    "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment': NOT_YET,
   '/retailer-wishlist': NOT_YET,
   '/retailer_scheme_pont': NOT_YET,
@@ -164,7 +165,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/select-dealer-manage-list': NOT_YET,
   '/set-credit-limit': NOT_YET,
   '/set-credit-limit-one': NOT_YET,
-  '/set-due-dates': NOT_YET,
   '/spinweel-history': NOT_YET,
   '/subdealer-requested-dealers': NOT_YET,
   '/survey-display-scheme_round3-2025': NOT_YET,
@@ -186,7 +186,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,
   '/trexa-incentive-scheme-round3': NOT_YET,
-  '/update-account-details': NOT_YET,
   '/vist-appprove-dashboard': NOT_YET,
   '/vist-appprove-view': NOT_YET,
 };

@@ -123,4 +123,21 @@ export const shopWalks = [
     ready: (screen) => screen.getByTestId('search-result'),
     wrong: () => [],
   },
+  {
+    route: '/set-due-dates',
+    login: 'DLR101',
+    toOpener: toSales,
+    open: tap('Set Due Dates'),
+    ready: (screen) => screen.getByRole('button', { name: /^Set due date of / }),
+    wrong: () => [],
+  },
+  {
+    route: '/update-account-details',
+    login: 'DLR101',
+    toOpener: toProfile,
+    open: tap('Edit account details'),
+    // The demo dealer has given no bank account yet: the form is blank, ready to fill.
+    ready: (screen) => screen.getByRole('button', { name: 'SUBMIT' }),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];
