@@ -43,7 +43,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-second_screen': NOT_YET,
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-dashboard': NOT_YET,
-  '/customer-participat-status-dealer': NOT_YET,
   '/customer-participat-status-dealer-edit': NOT_YET,
   '/customer-request-coupon': NOT_YET,
   '/customer_profile': NOT_YET,
@@ -67,7 +66,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/dealer-transfer-e-coupon': NOT_YET,
   '/dealer-transfer-e-coupon-send': NOT_YET,
   '/dealer-transferrerd-e-coupon-list': NOT_YET,
-  '/delete-account': NOT_YET,
+  '/delete-account': 'a notice and a button: it reads nothing, its one request is the deletion',
   '/emp-claim-advance':
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
   '/emp-claim-edit': NOT_YET,

@@ -140,4 +140,20 @@ export const shopWalks = [
     ready: (screen) => screen.getByRole('button', { name: 'SUBMIT' }),
     wrong: () => [],
   },
+  {
+    route: '/customer-participat-status-dealer',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await tap('Participation')(page);
+      await waitForRoute(page, '/customer-participat-status');
+      await onTop(page).getByLabel('Dealer Name 1').waitFor();
+    },
+    open: async (page) => {
+      await onTop(page).getByLabel('Dealer Name 1').click();
+      await waitForRoute(page, '/customer-participat-status-dealer');
+      await onTop(page).getByPlaceholder('Search Dealer').fill('Demo');
+    },
+    ready: (screen) => screen.getByText('Demo Dealer', { exact: true }),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];
