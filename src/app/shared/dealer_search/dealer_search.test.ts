@@ -71,4 +71,30 @@ describe('DealerSearch', () => {
     search.type('');
     expect([search.dealerList, asked, search.isFirstSearch]).toEqual([[], ['dem'], false]);
   });
+
+  it('keeps a failed search as a failure, not an empty list, and tries the same text again', async () => {
+    let fails = true;
+    const asked: string[] = [];
+    const search = new DealerSearch(async (keyword) => {
+      asked.push(keyword);
+      if (fails) {
+        throw new Error('The server did not answer');
+      }
+      return answer('D1');
+    });
+    search.type('Demo');
+    await settle();
+    expect([search.failure, search.dealerList, search.isDealerLoading]).toEqual([
+      'The server did not answer',
+      [],
+      false,
+    ]);
+    fails = false;
+    await search.retry();
+    expect([asked, search.failure, search.dealerList.map((one) => one.code)]).toEqual([
+      ['Demo', 'Demo'],
+      undefined,
+      ['D1'],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { reportFailure } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
+import { failureMessage } from '@/helper/request';
 import type { DealersSearchData, DealersSearchResponse } from '../model/dealers_search_response';
 
 /** A dealer already chosen in a slot: told apart by code and kind together. */
@@ -19,15 +20,18 @@ export class DealerSearch {
   isDealerLoading = false;
   /** Nothing typed since the picker opened. */
   isFirstSearch = true;
+  /** The newest search's failure: shown with "Try Again", never as "No Data Found". */
+  failure: string | undefined = undefined;
+  private keyword = '';
   private latest = new LatestLoad();
 
   constructor(
     private readonly find: (keyword: string) => Promise<DealersSearchResponse>,
     private readonly chosen: () => readonly (ChosenDealer | undefined)[] = () => [],
   ) {
-    makeAutoObservable<DealerSearch, 'latest' | 'find' | 'chosen'>(
+    makeAutoObservable<DealerSearch, 'latest' | 'find' | 'chosen' | 'keyword'>(
       this,
-      { latest: false, find: false, chosen: false },
+      { latest: false, find: false, chosen: false, keyword: false },
       { autoBind: true },
     );
   }
@@ -38,6 +42,7 @@ export class DealerSearch {
     this.dealerList = [];
     this.isDealerLoading = false;
     this.isFirstSearch = true;
+    this.failure = undefined;
   }
 
   /** A change of the search text: one or two characters change nothing. */
@@ -52,21 +57,38 @@ export class DealerSearch {
   async search(keyword: string): Promise<void> {
     const isNewest = this.latest.start();
     this.dealerList = [];
+    this.failure = undefined;
+    this.keyword = keyword;
     if (keyword.length < 2) {
       this.isDealerLoading = false;
       return;
     }
     this.isDealerLoading = true;
-    const answer = await guarded(() => this.find(keyword));
+    let answer: DealersSearchResponse | undefined;
+    let failed: unknown;
+    try {
+      answer = await this.find(keyword);
+    } catch (error) {
+      failed = error ?? new Error('The search failed');
+    }
     if (!isNewest()) {
       return;
     }
+    if (failed !== undefined) {
+      reportFailure('Something Went Wrong', failed);
+    }
     runInAction(() => {
       this.isDealerLoading = false;
+      this.failure = failed === undefined ? undefined : failureMessage(failed);
       if (answer?.status) {
         this.dealerList = withoutChosen(answer.data, this.chosen());
       }
     });
+  }
+
+  /** "Try Again": the failed search once more. */
+  retry(): Promise<void> {
+    return this.search(this.keyword);
   }
 }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
@@ -94,7 +94,7 @@ export class CustomerMegarewardUpdateController {
 
   async getCouponBasedRewards(): Promise<void> {
     const item = this.selectedItem;
-    await guarded(
+    await this.reward.readGifts(
       async () => {
         const got = await this.providers.rewards.dealerRewardsApi(
           item.userId ?? '',
@@ -102,23 +102,13 @@ export class CustomerMegarewardUpdateController {
           'Gift',
           this.getDetails?.scheme_id ?? '',
         );
-        if (!got.status) {
-          return;
-        }
-        const first = got.schemes[0];
-        if (first === undefined) {
+        const first = got.status ? got.schemes[0] : undefined;
+        if (got.status && first === undefined) {
           throw new Error('The scheme has no rewards');
         }
-        const stored = item.giftSelectedName === '' ? undefined : item.giftSelectedId;
-        const isRestored = runInAction(() => {
-          this.reward.setGifts(first.details);
-          return this.reward.restoreStored(stored);
-        });
-        if (!isRestored) {
-          throw new Error('The chosen reward is no longer offered');
-        }
+        return first?.details ?? [];
       },
-      { busy: (isBusy) => (this.reward.isRewardsLoading = isBusy) },
+      item.giftSelectedName === '' ? undefined : item.giftSelectedId,
     );
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
@@ -69,25 +69,19 @@ export class CustomerParticipatStatusController {
 
   async getCouponBasedRewards(): Promise<void> {
     const me = this.user();
-    const answer = await guarded(
-      async () => {
-        const got = await this.providers.rewards.dealerRewardsApi(
-          me?.id ?? '',
-          me?.type ?? '',
-          'Gift',
-          this.data?.scheme_id ?? '',
-        );
-        const scheme = got.status ? got.schemes[0] : undefined;
-        if (got.status && scheme === undefined) {
-          throw new Error('The scheme has no rewards');
-        }
-        return scheme;
-      },
-      { busy: (isBusy) => (this.reward.isRewardsLoading = isBusy) },
-    );
-    if (answer) {
-      runInAction(() => this.reward.setGifts(answer.details));
-    }
+    await this.reward.readGifts(async () => {
+      const got = await this.providers.rewards.dealerRewardsApi(
+        me?.id ?? '',
+        me?.type ?? '',
+        'Gift',
+        this.data?.scheme_id ?? '',
+      );
+      const scheme = got.status ? got.schemes[0] : undefined;
+      if (got.status && scheme === undefined) {
+        throw new Error('The scheme has no rewards');
+      }
+      return scheme?.details ?? [];
+    });
   }
 
   /** A tap on dealer field n (0, 1 or 2): the picker's dealer fills the slot. */

@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { Gift } from '@/app/shared/model/rewars_response';
 import type { Detail, Option, PartItem } from '@/app/shared/model/part_item';
 import { giftText } from '@/app/shared/model/mega_reward_data';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
 
 /** The gift index while a mega-reward option is chosen: the gifts are hidden. */
 export const MEGA_CHOSEN = -100;
@@ -28,10 +30,34 @@ export class RewardChoice {
   /** -1 none, -100 a mega-reward option is chosen, 0 or more the chosen gift. */
   selectedRewardIndex = -1;
   couponRewards: Gift[] = [];
-  isRewardsLoading = false;
+  /** The gifts' read: a failed one shows with "Try Again", never as a scheme without gifts. */
+  readonly giftsRead = new ScreenRead();
 
   constructor(readonly partItem: PartItem | undefined) {
-    makeAutoObservable(this, { partItem: false }, { autoBind: true });
+    makeAutoObservable(this, { partItem: false, giftsRead: false }, { autoBind: true });
+  }
+
+  /**
+   * Reads the gifts on offer, then chooses the stored gift (`storedId`) or hides them behind a
+   * stored option; a stored gift no longer offered is told.
+   */
+  async readGifts(read: () => Promise<readonly Gift[]>, storedId?: string): Promise<void> {
+    await this.giftsRead.run(read, (gifts) => {
+      this.couponRewards = [];
+      this.setGifts(gifts);
+      if (!this.restoreStored(storedId)) {
+        contactAdministrationSnackBar(
+          'Something Went Wrong',
+          'The chosen reward is no longer offered',
+        );
+      }
+      return gifts.length > 0;
+    });
+  }
+
+  /** The gifts are on their way: the section shows their loader. */
+  get isRewardsLoading(): boolean {
+    return this.giftsRead.isLoading;
   }
 
   get isGiftShown(): boolean {

@@ -123,7 +123,7 @@ const JoinForm = observer(function JoinForm() {
           ))}
         </Box>
       )}
-      <GiftSection reward={c.reward} marker="* " />
+      <GiftSection reward={c.reward} marker="* " onRetry={() => void c.getCouponBasedRewards()} />
       <Box sx={cardLook}>
         <RewardDealerWidget
           slots={c.slots}

@@ -43,7 +43,7 @@ export const MegaRewardUpdateView = observer(function MegaRewardUpdateView() {
             ))}
           </Box>
         )}
-        <GiftSection reward={c.reward} marker="*." />
+        <GiftSection reward={c.reward} marker="*." onRetry={() => void c.getCouponBasedRewards()} />
         <Box sx={cardLook}>
           <RewardDealerWidget
             slots={c.slots}

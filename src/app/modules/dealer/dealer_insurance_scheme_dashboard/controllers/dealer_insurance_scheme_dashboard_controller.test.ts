@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '@/platform/overlays';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { InsuranceSchemeDashboardResponse } from '../model/insurance_scheme_dashboard_response';
 import { DealerInsuranceSchemeDashboardController } from './dealer_insurance_scheme_dashboard_controller';
@@ -37,16 +36,48 @@ describe('the insurance view', () => {
   });
 
   it.each([
-    { answer: { status: true, data: [policy('A')] }, shown: 'Something Went Wrong' },
+    { answer: { status: true, data: [policy('A')] }, phase: 'failed' },
     {
       answer: { status: true, Message: 'ok', data: [policy('A', { title4: null })] },
-      shown: 'Something Went Wrong',
+      phase: 'failed',
     },
-    { answer: { status: true, Message: 'ok', data: [] }, shown: 'Something Went Wrong' },
-    { answer: { status: false, Message: 'No policy found' }, shown: undefined },
-  ])('shows "No Data Found" for $answer', async ({ answer, shown }) => {
+    { answer: { status: true, Message: 'ok', data: [] }, phase: 'empty' },
+    { answer: { status: false, Message: 'No policy found' }, phase: 'empty' },
+  ])('shows $answer as $phase, never a policy', async ({ answer, phase }) => {
     const c = screen(answer);
     await c.dealerInsuranceSchemeDashboardGet();
-    expect([c.isEmpty, overlays.snackbars[0]?.title]).toEqual([true, shown]);
+    expect([c.read.phase, c.isEmpty, c.insuranceData]).toEqual([
+      phase,
+      phase === 'empty',
+      undefined,
+    ]);
+  });
+
+  it('shows a failed read with its text for "Try Again", then the policy once it is read', async () => {
+    let fails = true;
+    const c = new DealerInsuranceSchemeDashboardController(
+      {
+        dealerInsuranceSchemeDashboardApi: async () => {
+          if (fails) {
+            throw new Error('The server did not answer');
+          }
+          return InsuranceSchemeDashboardResponse.fromJson({
+            status: true,
+            Message: 'ok',
+            data: [policy('A')],
+          });
+        },
+      },
+      () => ({ id: '101', state: 'Kerala' }) as DealerAuthData,
+    );
+    await c.dealerInsuranceSchemeDashboardGet();
+    expect([c.read.phase, c.read.failure, c.isEmpty]).toEqual([
+      'failed',
+      'The server did not answer',
+      false,
+    ]);
+    fails = false;
+    await c.dealerInsuranceSchemeDashboardGet();
+    expect([c.read.phase, c.insuranceData?.policyName]).toEqual(['loaded', 'A']);
   });
 });

@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { InsuranceSchemeDashboardData } from '../model/insurance_scheme_dashboard_response';
@@ -7,8 +7,9 @@ import type { DealerInsuranceSchemeDashboardProvider } from '../provider/dealer_
 
 /** The signed-in shop's dealer-care policy, read once when the screen opens. */
 export class DealerInsuranceSchemeDashboardController {
-  isLoading = false;
   insuranceData: InsuranceSchemeDashboardData | undefined = undefined;
+  /** The policy's read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
 
   constructor(
     private provider: Pick<
@@ -19,7 +20,7 @@ export class DealerInsuranceSchemeDashboardController {
   ) {
     makeAutoObservable<DealerInsuranceSchemeDashboardController, 'provider' | 'user'>(
       this,
-      { provider: false, user: false },
+      { provider: false, user: false, read: false },
       { autoBind: true },
     );
   }
@@ -30,25 +31,24 @@ export class DealerInsuranceSchemeDashboardController {
 
   async dealerInsuranceSchemeDashboardGet(): Promise<void> {
     this.insuranceData = undefined;
-    const answer = await guarded(
-      async () => {
+    await this.read.run(
+      () => {
         const { id, state } = signedInFields(this.user(), 'id', 'state');
-        const read = await this.provider.dealerInsuranceSchemeDashboardApi(id, state);
-        if (read.status && read.data.length === 0) {
-          throw new Error('No policy found');
-        }
-        return read;
+        return this.provider.dealerInsuranceSchemeDashboardApi(id, state);
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        this.insuranceData = answer.status ? answer.data[0] : undefined;
+        return this.insuranceData !== undefined;
+      },
     );
-    const first = answer?.data[0];
-    if (answer?.status && first) {
-      runInAction(() => (this.insuranceData = first));
-    }
   }
 
-  /** Loading ended without a policy: the screen shows "No Data Found". */
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
+  /** Read, and the shop has no policy: the screen shows "No Data Found". */
   get isEmpty(): boolean {
-    return !this.isLoading && this.insuranceData === undefined;
+    return this.read.phase === 'empty';
   }
 }

@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DealerInsuranceSchemeDashboardController } from '../controllers/dealer_insurance_scheme_dashboard_controller';
 import type { InsuranceSchemeDashboardData } from '../model/insurance_scheme_dashboard_response';
 
@@ -108,9 +107,9 @@ export const DealerInsuranceSchemeDashboardView = observer(
         sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'common.white' }}
       >
         <CustAppBarWithText title="DEALER CARE SCHEME" />
-        {c.isLoading && <CommonCircularLoader />}
-        {c.isEmpty && <NoDataWidget />}
-        {c.insuranceData && <Policy data={c.insuranceData} />}
+        <ReadPanel read={c.read} onRetry={() => void c.dealerInsuranceSchemeDashboardGet()}>
+          {c.insuranceData && <Policy data={c.insuranceData} />}
+        </ReadPanel>
       </Box>
     );
   },

@@ -64,7 +64,7 @@ describe('ProductSearchView results', () => {
     expect(overlays.snackbars).toHaveLength(0);
   });
 
-  it('tell a failure by the snack bar alone', async () => {
+  it('tell a failed first page with Try Again, which asks for it again', async () => {
     renderBar(<ProductSearchView />);
     void c.productsFirstLoad();
     list.call(0).reject(new RequestFailure('Server down'));
@@ -72,7 +72,13 @@ describe('ProductSearchView results', () => {
     expect(overlays.snackbars.map((s) => [s.title, s.message])).toEqual([
       ['Something Went Wrong', 'Server down'],
     ]);
-    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    screen.getByText('Ooops !');
+    act(() => screen.getByRole('button', { name: 'Try Again' }).click());
+    list.call(1).resolve(listAnswer(products(0, 3)));
+    await settleInAct();
+    expect(c.results).toHaveLength(3);
     expect(screen.queryByText('Ooops !')).toBeNull();
+    expect(screen.getByTestId('search-results')).toBeTruthy();
   });
 });

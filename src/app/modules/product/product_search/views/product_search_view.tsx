@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ProductSearchCard } from '@/widgets/other_widgets/product/product_search_card';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
@@ -11,9 +12,12 @@ import { ProductTiles, productSearchListLayout } from '../../shared/views/produc
 import { ProductSearchController } from '../controllers/product_search_controller';
 
 const Results = observer(function Results({ c }: { c: ProductSearchController }) {
-  // A failure shows only its snack bar; a declined answer keeps what was shown.
+  // A failed first page shows with "Try Again"; a failed later page keeps the pages shown.
   if (c.isFirstLoading) {
     return <CommonCircularLoader />;
+  }
+  if (c.pager.phase === 'failed') {
+    return <RetryPanel message={c.pager.failure ?? ''} onRetry={() => void c.pager.retry()} />;
   }
   if (c.isNothingFound) {
     return <NoDataWidget />;

@@ -7,6 +7,7 @@ import { navigation } from '@/platform/navigation';
 import type { DealerSearch } from '@/app/shared/dealer_search/dealer_search';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
 import { MegaRewardDealerCard } from '@/widgets/other_widgets/dealer/megareward_dealer_card';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
@@ -51,9 +52,13 @@ export const RewardDealerPicker = observer(function RewardDealerPicker({
               />
             </ButtonBase>
           ))}
-        {!search.isDealerLoading && search.dealerList.length === 0 && !search.isFirstSearch && (
-          <NoDataWidget />
+        {!search.isDealerLoading && search.failure !== undefined && (
+          <RetryPanel message={search.failure} onRetry={() => void search.retry()} />
         )}
+        {!search.isDealerLoading &&
+          search.failure === undefined &&
+          search.dealerList.length === 0 &&
+          !search.isFirstSearch && <NoDataWidget />}
         {!search.isDealerLoading && search.dealerList.length === 0 && search.isFirstSearch && (
           <Typography align="center" sx={{ mt: 4, fontWeight: 600 }}>
             SEARCH DEALER

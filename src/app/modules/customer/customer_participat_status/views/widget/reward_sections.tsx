@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { brandGradient } from '@/helper/contraints/app_colors';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import type { Detail } from '@/app/shared/model/part_item';
 import type { RewardChoice } from '../../controllers/reward_choice';
 import { checkButton } from './check_button';
@@ -130,9 +130,12 @@ export const RewardItem = observer(function RewardItem({
 export const GiftSection = observer(function GiftSection({
   reward,
   marker,
+  onRetry,
 }: {
   reward: RewardChoice;
   marker: string;
+  /** "Try Again" of a failed read of the gifts. */
+  onRetry: () => void;
 }) {
   if (!reward.isGiftShown) {
     return null;
@@ -146,9 +149,7 @@ export const GiftSection = observer(function GiftSection({
         </Box>
       </Typography>
       <Typography sx={{ color: 'grey.600', fontSize: 13 }}>Choose an option</Typography>
-      {reward.isRewardsLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={reward.giftsRead} onRetry={onRetry} isEmptyShown>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, mt: 1 }}>
           {reward.couponRewards.map((gift, at) => (
             <CouponBasedRewards
@@ -162,7 +163,7 @@ export const GiftSection = observer(function GiftSection({
             />
           ))}
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });
