@@ -10,9 +10,8 @@ import { clock } from '@/platform/clock';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import type { AddAssignList } from '../model/assign_list';
@@ -106,12 +105,8 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
         </Button>
       </Box>
       <Box sx={{ flex: 1 }}>
-        {shops.isLoading && shops.items.length === 0 ? (
-          <CommonCircularLoader />
-        ) : shops.items.length === 0 ? (
-          <NoDataWidget message="No Data Found" />
-        ) : (
-          // Only the shops near the view are in the page; "More" stays at the end.
+        <ReadPanel read={shops} onRetry={() => void a.shopsFirstLoad()}>
+          {/* Only the shops near the view are in the page; "More" stays at the end. */}
           <PageVirtualList
             items={shops.items}
             getKey={(shop, index) => `${String(shop.id)}~${index}`}
@@ -119,7 +114,7 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
             label="Shops"
             renderItem={(shop) => <ShopRow shop={shop} />}
           />
-        )}
+        </ReadPanel>
         {!shops.isDone && shops.items.length > 0 && (
           <Button fullWidth onClick={() => void a.scrollMoreData()} disabled={shops.isLoading}>
             More
