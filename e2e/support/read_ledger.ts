@@ -124,8 +124,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
-  '/new-dealer-appoinment': NOT_YET,
-  '/new-dealer-steps': NOT_YET,
+  '/new-dealer-steps':
+    'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
   '/newdealer_approve_or_reject': NOT_YET,
   '/notification/notification-details': NOT_YET,
   '/offer_select_dealer': NOT_YET,

@@ -302,6 +302,16 @@ export const staffWalks = [
     ready: (screen) => screen.getByRole('checkbox', { name: 'Arun Nair' }),
     wrong: () => [],
   },
+  {
+    route: '/new-dealer-appoinment',
+    login: 'EMP311',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /New Dealer Appointment Form/ })
+        .click(),
+    ready: (screen) => screen.getByText('Mathew Footwear'),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];
 
 /** The staff's logins whose screens these walks reach. */
