@@ -32,6 +32,12 @@ export interface ScreenWalk {
   wayOn?: (screen: Locator) => Locator;
   /** Reads this screen sends but does not show, each with why: a failed one changes nothing. */
   unshownReads?: Readonly<Record<string, string>>;
+  /**
+   * Reads the taps to the screen send before it opens, each with why. A failed one keeps the user
+   * where the taps were, with the failure in a dialog and Try Again, which goes on to the screen
+   * once the server is back. A held one keeps the loading dialog up, so it is not held.
+   */
+  openerReads?: Readonly<Record<string, string>>;
   /** Data the stand-in holds before the walk (a cart line to count, say). */
   seed?: () => void | Promise<void>;
 }
@@ -140,8 +146,34 @@ export async function tryAgain(page: Page, walk: ScreenWalk): Promise<void> {
   await ready.waitFor();
 }
 
+/** The taps to the screen with `path`, read on the way, failed: Try Again, then the screen. */
+async function failOnTheWay(page: Page, walk: ScreenWalk, path: string): Promise<void> {
+  await standIn.fault(path, { mode: 'status', status: 500 });
+  // The taps wait for the next question, which comes once the read is tried again.
+  const opening = walk.open(page).then(
+    () => undefined,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
+  const retry = page.getByRole('dialog').getByRole('button', { name: 'Try Again' });
+  await retry.waitFor({ timeout: 10_000 });
+  const opened = page.locator(`[data-testid="top-route"][data-route="${walk.route}"]`);
+  expect(await opened.count(), `${walk.route} opened with ${path} failed`).toBe(0);
+  await standIn.clearFault(path);
+  await retry.click();
+  const failure = await opening;
+  if (failure !== undefined) {
+    throw failure;
+  }
+  await waitForRoute(page, walk.route);
+  await walk.ready(onTop(page)).first().waitFor();
+}
+
 /** Opens the screen with `path` answered by HTTP 500; checks the failure shows with a way on. */
 export async function openWithFailure(page: Page, walk: ScreenWalk, path: string): Promise<void> {
+  if (walk.openerReads?.[path] !== undefined) {
+    await failOnTheWay(page, walk, path);
+    return;
+  }
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
@@ -242,6 +274,10 @@ export function readFailureSuite(
           await leave(page, walk);
         }
         reads.forEach((path) => held.add(path));
+      }
+      // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
+      for (const walk of walks) {
+        Object.keys(walk.openerReads ?? {}).forEach((path) => held.delete(path));
       }
       for (const path of held) {
         await standIn.fault(path, { mode: 'hang' });

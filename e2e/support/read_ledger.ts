@@ -6,6 +6,8 @@ import type { walks } from './read_walks';
 
 /** Shown before anyone signs in: the version check, the splash and the sign-in screens. */
 const BEFORE_SIGN_IN = 'before sign-in: no demo login has reached it';
+/** No screen opens it: the visit plan's approvals are reached through the test hook only. */
+const NO_LINK = 'no screen links to it: no demo login reaches it by taps';
 /** Reached by a demo login, but its walk (the taps to it and what it shows) is still to write. */
 const NOT_YET = 'not walked yet';
 
@@ -19,14 +21,13 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/advance-edit': NOT_YET,
   '/all-users': NOT_YET,
   '/app_version': BEFORE_SIGN_IN,
-  '/approve-retailer-shop-requirment': NOT_YET,
+  '/approve-retailer-shop-requirment':
+    "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
   '/approve-settle': NOT_YET,
   '/art_view': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
   '/ass-products-qrcode-scan': NOT_YET,
-  '/assign-visit-plan': NOT_YET,
-  '/attendace-report': NOT_YET,
   '/available-products': NOT_YET,
   '/cart': 'the cart is kept on the device: it opens without a read',
   '/cart_select_dealer': NOT_YET,
@@ -34,9 +35,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
   '/collection-agent-home': NOT_YET,
-  '/collection-collection-history': NOT_YET,
   '/collection-nearest-shops': NOT_YET,
-  '/copy-visit-plan': NOT_YET,
   '/coustomer-product-details': NOT_YET,
   '/create-customer': NOT_YET,
   '/create-customer-first_screen': NOT_YET,
@@ -71,16 +70,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
   '/emp-claim-edit': NOT_YET,
   '/emp-claim-filter': NOT_YET,
-  '/emp-claim-list-view': NOT_YET,
-  '/emp-dis-order-history': NOT_YET,
-  '/emp-events': NOT_YET,
-  '/emp-hierarchy-teams': NOT_YET,
-  '/emp-myteam-orders': NOT_YET,
-  '/emp-myteams': NOT_YET,
-  '/emp-myteams-summery': NOT_YET,
-  '/emp-nearby': NOT_YET,
+  '/emp-claim-list-view':
+    'reads nothing itself: it lists the claim cart the claim form read, whose failure the form shows with Try Again',
   '/emp-not-approved-order-user_history': NOT_YET,
-  '/emp-order-history': NOT_YET,
   '/emp-order-search': NOT_YET,
   '/emp-order-user_history': NOT_YET,
   '/emp-order-user_type': NOT_YET,
@@ -89,11 +81,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-retailer-profile-edit': NOT_YET,
   '/emp-retailer-profile-edit-brands': NOT_YET,
   '/emp-retailer-profile-edit-other_brands': NOT_YET,
-  '/emp-retailer-visit-report': NOT_YET,
-  '/emp-retailers-dealers-subdealers': NOT_YET,
   '/emp-scheme-add': NOT_YET,
-  '/emp-scheme-list-view': NOT_YET,
-  '/emp-visit-report': NOT_YET,
+  '/emp-scheme-list-view':
+    "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
   '/emp_retailer_add_dealer': NOT_YET,
   '/employee-auth': BEFORE_SIGN_IN,
   '/employee-support': NOT_YET,
@@ -127,10 +117,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
-  '/new-dealer-appoinment': NOT_YET,
-  '/new-dealer-steps': NOT_YET,
+  '/new-dealer-steps':
+    'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
   '/newdealer_approve_or_reject': NOT_YET,
-  '/non-veify_dealer': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/offer_select_dealer': NOT_YET,
@@ -145,7 +134,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,
   '/product-enquiry-list': NOT_YET,
-  '/product-tracking-topproduct': NOT_YET,
+  '/product-tracking-topproduct':
+    "its articles are read before it opens: the sale report's row shows the loader meanwhile, and a failed read opens it with Try Again",
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,
@@ -153,7 +143,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/retailer-scheme': NOT_YET,
   '/retailer-coupon-request':
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
-  '/retailer-shop-requirment': NOT_YET,
+  '/retailer-shop-requirment':
+    "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
   '/retailer-wishlist': NOT_YET,
   '/retailer_scheme_pont': NOT_YET,
   '/sales-return': NOT_YET,
@@ -178,13 +169,14 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/survey2': NOT_YET,
   '/survey2-products': NOT_YET,
   '/survey2-retailer': NOT_YET,
-  '/task-activity': NOT_YET,
-  '/task-add': NOT_YET,
-  '/task-management-emplyee': NOT_YET,
+  '/task-activity':
+    'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
+  '/task-add':
+    'not walked yet: with the task read failed on a second opening, the walk found no Try Again (to look at)',
   '/ticket-details-add-view': NOT_YET,
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,
   '/trexa-incentive-scheme-round3': NOT_YET,
-  '/vist-appprove-dashboard': NOT_YET,
-  '/vist-appprove-view': NOT_YET,
+  '/vist-appprove-dashboard': NO_LINK,
+  '/vist-appprove-view': NO_LINK,
 };

@@ -61,6 +61,8 @@ export const demoLogins: readonly DemoLogin[] = [
   employee('finance', 'FIN306', 'employee'),
   employee('claim administrator', 'CLM307', 'claimadmin'),
   employee('director', 'DIR316', 'employee'),
+  employee('sales executive proposing dealers', 'EMP311', 'employee'),
+  employee('regional manager', 'RSM314', 'employee'),
   {
     kind: 'collection agent',
     login: 'Collection Agent Login',

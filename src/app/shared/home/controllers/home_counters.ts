@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { failureMessage } from '@/helper/request';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { CustomerSchemeDashBoard } from '../../model/retailer_customer_scheme_dashboard_response';
 import { ClaimDashboardModel } from '../../model/claim_dashboard_model';
@@ -128,23 +130,29 @@ export class HomeCounters {
     );
   }
 
-  /** The designations below the employee and their states. */
-  async empHierarchy(): Promise<void> {
+  /**
+   * The designations below the employee and their states, under the loading dialog; the
+   * failure's text when the read failed (the designations are then unknown, not none).
+   */
+  async empHierarchy(): Promise<string | undefined> {
     const user = this.user;
-    const answer = await guarded(
-      async () => {
+    runInAction(() => {
+      this.roles = [];
+    });
+    showLoadingDialog('Loading..');
+    try {
+      const answer = await this.home.empHierarchy(user?.designationId, user?.id);
+      if (answer) {
         runInAction(() => {
-          this.roles = [];
+          this.roles.push(...answer.roles);
+          this.roleStates = answer.states;
         });
-        return this.home.empHierarchy(user?.designationId, user?.id);
-      },
-      { dialog: true, message: 'Loading..' },
-    );
-    if (answer) {
-      runInAction(() => {
-        this.roles.push(...answer.roles);
-        this.roleStates = answer.states;
-      });
+      }
+      return undefined;
+    } catch (error) {
+      return failureMessage(error);
+    } finally {
+      hideLoadingDialog();
     }
   }
 }

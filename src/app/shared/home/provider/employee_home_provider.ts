@@ -41,14 +41,13 @@ export class EmployeeHomeProvider {
   }
 
   /**
-   * The designations below the employee and their states. A bad status or no answer gives
-   * nothing; an answer of the wrong shape still fails.
+   * The designations below the employee and their states. A failed read fails, as does an
+   * answer of the wrong shape: a team whose designations were not read is not a team of none.
    */
   async empHierarchy(designationId: UserField, userId: UserField): Promise<RolesModel | undefined> {
     const url = `${BaseUrl.mainApi}emp_hierarchy.aspx`;
     const fields = { designation_id: designationId, user_id: userId };
-    const body = await orNothing(() => postForm(url, fields));
-    return body === undefined ? undefined : RolesModel.fromJson(body);
+    return RolesModel.fromJson(await postForm(url, fields));
   }
 
   /** The schemes of the state running between the two dates ("Y-M-D" without leading zeros). */

@@ -194,9 +194,9 @@ describe('HomeProvider home requests', () => {
   });
 
   describe('empHierarchy', () => {
-    it('gives nothing for a bad status and fails on a true status', async () => {
+    it('fails on a bad status, never giving a team of no designations, and on a bad shape', async () => {
       answerWith(500, {});
-      await expect(new HomeProvider().empHierarchy('3', '9')).resolves.toBeUndefined();
+      await expect(new HomeProvider().empHierarchy('3', '9')).rejects.toThrow();
       answerWith(200, { status: true, Message: 'ok', Roles: [], states: '' });
       await expect(new HomeProvider().empHierarchy('3', '9')).rejects.toThrow(DecodeFailure);
     });

@@ -68,4 +68,19 @@ describe('CollectionCollectionHistoryController', () => {
     await c.getCollectionHistory();
     expect(c.isEmpty).toBe(true);
   });
+
+  it('tells a failed search from an empty one, and drops the totals of the last', async () => {
+    const answers: (() => Promise<ReturnType<typeof history>>)[] = [
+      async () => history(['2', '1']),
+      () => Promise.reject(new Error('Internal Server Error')),
+    ];
+    const { c } = await controller(() => answers.shift()?.() ?? Promise.resolve(history()));
+    await c.getCollectionHistory();
+    await c.getCollectionHistory();
+    expect([c.read.phase, c.read.failure, c.collectionHistoryList]).toEqual([
+      'failed',
+      'Internal Server Error',
+      [],
+    ]);
+  });
 });

@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
-import { guarded } from '@/helper/guarded';
-import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
 import { sumOfNumberTexts, totalText } from '@/helper/number_text_sums';
 import { TextController } from '@/platform/text_controller';
 import type {
@@ -24,12 +23,12 @@ export type CollectionHistoryQuery = (
  */
 export class CollectionHistoryRange {
   collectionHistoryList: readonly CollectionHistoryItem[] = [];
-  isLoading = false;
+  /** The range's read: a failed one says so with Try Again, never "No collection history". */
+  readonly read = new ScreenRead();
   readonly fromDateController = new TextController();
   readonly toDateController = new TextController();
   totalProducts = 0;
   totalWeight = 0;
-  private readonly latest = new LatestLoad();
 
   constructor(
     private readonly query: CollectionHistoryQuery,
@@ -39,7 +38,8 @@ export class CollectionHistoryRange {
       this,
       {
         collectionHistoryList: observable,
-        isLoading: observable,
+        isLoading: computed,
+        isFailed: computed,
         totalProducts: observable,
         totalWeight: observable,
         isEmpty: computed,
@@ -52,6 +52,14 @@ export class CollectionHistoryRange {
       },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
+  get isFailed(): boolean {
+    return this.read.isFailed;
   }
 
   get isEmpty(): boolean {
@@ -68,22 +76,15 @@ export class CollectionHistoryRange {
 
   /** Loads the range in the two fields; a search started later wins over an earlier one. */
   async getCollectionHistory(): Promise<void> {
-    const isNewest = this.latest.start();
-    this.isLoading = true;
     this.collectionHistoryList = [];
-    const answer = await guarded(() =>
-      this.query(this.fromDateController.text, this.toDateController.text),
-    );
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      if (answer && answer.data.length > 0) {
+    await this.read.run(
+      () => this.query(this.fromDateController.text, this.toDateController.text),
+      (answer) => {
         this.collectionHistoryList = answer.data;
         this.calculateTotals();
-      }
-      this.isLoading = false;
-    });
+        return answer.data.length > 0;
+      },
+    );
   }
 
   calculateTotals(): void {

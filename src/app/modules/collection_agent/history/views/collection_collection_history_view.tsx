@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CollectionagentAppbar } from '@/widgets/app_bar/collectionagent_appbar';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { DatePickField } from '@/widgets/textfield/date_pick_field';
 import type { CollectionHistoryItem } from '../../shared/model/collection_history_item_view';
@@ -109,6 +110,11 @@ function ItemCard({ item }: { item: CollectionHistoryItem }) {
 const List = observer(function List({ c }: { c: CollectionCollectionHistoryController }) {
   if (c.isLoading) {
     return <CommonCircularLoader />;
+  }
+  if (c.isFailed) {
+    return (
+      <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.getCollectionHistory()} />
+    );
   }
   if (c.isEmpty) {
     return (

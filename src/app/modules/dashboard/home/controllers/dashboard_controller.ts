@@ -117,7 +117,7 @@ export class DashboardController {
     return this.parts.counters.roleStates;
   }
 
-  readonly empHierarchy = (): Promise<void> => this.parts.counters.empHierarchy();
+  readonly empHierarchy = (): Promise<string | undefined> => this.parts.counters.empHierarchy();
 
   // The day's attendance.
 

@@ -76,7 +76,9 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
       >
         <Typography sx={{ fontSize: 10 }}>⇆ Scroll table right to left</Typography>
         <Typography sx={{ fontSize: 13 }}>
-          Total Work Hours <b data-testid="total-hours">{`${c.totalWorkHours} hr`}</b>
+          {/* A total not read would say the month had no hours. */}
+          Total Work Hours{' '}
+          {c.read.hasRead && <b data-testid="total-hours">{`${c.totalWorkHours} hr`}</b>}
         </Typography>
       </Box>
       <Box

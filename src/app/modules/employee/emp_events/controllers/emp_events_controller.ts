@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
 import { RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
 import type { Events } from '../model/event_model';
 import type { EmployeeEventProvider } from '../provider/employee_event_provider';
@@ -13,7 +14,7 @@ export interface EmpEventsUi {
 
 /** The employee's choice of a state and one of its events before scanning passes. */
 export class EmpEventsController {
-  isLoading = false;
+  readonly statesRead = new ScreenRead();
   stateList: string[] = [];
   eventList: Events[] = [];
   selectedEvent: Events | undefined = undefined;
@@ -26,7 +27,13 @@ export class EmpEventsController {
   ) {
     makeAutoObservable<EmpEventsController, 'provider' | 'ui'>(
       this,
-      { provider: false, ui: false, stateController: false, eventController: false },
+      {
+        provider: false,
+        ui: false,
+        statesRead: false,
+        stateController: false,
+        eventController: false,
+      },
       { autoBind: true },
     );
   }
@@ -35,21 +42,20 @@ export class EmpEventsController {
     return this.fetchState();
   }
 
+  /** The states' read: the form offers its choices only once they are in. */
   async fetchState(): Promise<void> {
-    const answer = await guarded(
-      async () => {
-        const got = await this.provider.countryStateGet();
+    this.stateList = [];
+    await this.statesRead.run(
+      () => this.provider.countryStateGet(),
+      (got) => {
         const first = got.country[0];
         if (got.status && first === undefined) {
           throw new RequestFailure('No states to choose from');
         }
-        return got.status ? first : undefined;
+        this.stateList = got.status && first ? [...first.state] : [];
+        return true;
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
     );
-    if (answer) {
-      runInAction(() => this.stateList.push(...answer.state));
-    }
   }
 
   async selectStatePopup(): Promise<void> {

@@ -6,7 +6,7 @@ import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { EmpEventsController } from '../controllers/emp_events_controller';
 
@@ -20,9 +20,7 @@ export const EmpEventsView = observer(function EmpEventsView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title="EVENTS" isBack onTap={() => navigation.back()} />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.statesRead} onRetry={() => void c.fetchState()} isEmptyShown>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {headerText('Select State')}
           <CommonTextField
@@ -44,7 +42,7 @@ export const EmpEventsView = observer(function EmpEventsView() {
             <CommonButtonWithGradient label="Go to" onTap={c.goTo} />
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

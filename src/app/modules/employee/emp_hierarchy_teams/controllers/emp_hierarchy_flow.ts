@@ -6,6 +6,15 @@ import type { Role } from '@/app/shared/home/model/roles_model';
 const pickState = async (states: string) =>
   (await import('@/widgets/pop_up/list_popup')).listPopup(states);
 
+/** Asks whether to read a failed hierarchy again: true for "Try Again". */
+const askTryAgain = async (failure: string) =>
+  (await (
+    await import('@/widgets/pop_up/open_dialog')
+  ).openDialog(HIERARCHY_FAILED, failure, { okRemark: 'Try Again' })) === true;
+
+/** The title of the question a failed hierarchy read asks. */
+export const HIERARCHY_FAILED = 'Your team could not be loaded';
+
 /** What the hierarchy flow opens: a team report of one kind, or the team's orders. */
 export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';
 
@@ -13,7 +22,8 @@ export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';
 export interface HierarchySource {
   roles: readonly Role[];
   roleStates: string;
-  empHierarchy(): Promise<void>;
+  /** Reads the hierarchy; the failure's text when the read failed. */
+  empHierarchy(): Promise<string | undefined>;
 }
 
 /** [designation (null: none), designations, states text, chosen state]. */
@@ -28,8 +38,9 @@ export async function runHierarchyFlow(
   dashboard: HierarchySource,
   target: HierarchyTarget,
   selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
+  tryAgain: (failure: string) => Promise<boolean> = askTryAgain,
 ): Promise<void> {
-  const values = await teamArguments(dashboard, selectEmpDesignation);
+  const values = await teamArguments(dashboard, selectEmpDesignation, tryAgain);
   if (values !== undefined) {
     await openTarget(target, values);
   }
@@ -47,11 +58,33 @@ export async function pickHierarchyEmployee(
   return values === undefined ? undefined : Get.toNamed('/emp-hierarchy-teams', values);
 }
 
+/**
+ * Reads the hierarchy until it is read or the user gives up: a failed read is never taken for a
+ * team without designations, which would open the report of nobody.
+ */
+async function readHierarchy(
+  dashboard: HierarchySource,
+  tryAgain: (failure: string) => Promise<boolean>,
+): Promise<boolean> {
+  for (;;) {
+    const failure = await dashboard.empHierarchy();
+    if (failure === undefined) {
+      return true;
+    }
+    if (!(await tryAgain(failure))) {
+      return false;
+    }
+  }
+}
+
 async function teamArguments(
   dashboard: HierarchySource,
   selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
+  tryAgain: (failure: string) => Promise<boolean> = askTryAgain,
 ): Promise<TeamArguments | undefined> {
-  await dashboard.empHierarchy();
+  if (!(await readHierarchy(dashboard, tryAgain))) {
+    return undefined;
+  }
   const roles = [...dashboard.roles];
   const states = dashboard.roleStates;
   if (roles.length === 0) {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Role } from '@/app/shared/home/model/roles_model';
@@ -26,7 +27,7 @@ export type HierarchyArgs = [Role | null, Role[], string, string];
 
 /** The employees below the signed-in employee for one designation and state; a tap picks one. */
 export class EmpHierarchyTeamsController {
-  isLoading = false;
+  readonly read = new ScreenRead();
   designationInput = '';
   stateInput = '';
   members: Emp[] = [];
@@ -48,7 +49,7 @@ export class EmpHierarchyTeamsController {
     this.stateInput = args?.[3] ?? '';
     makeAutoObservable<EmpHierarchyTeamsController, 'provider' | 'auth' | 'openers' | 'all'>(
       this,
-      { provider: false, auth: false, openers: false, all: false },
+      { provider: false, auth: false, openers: false, all: false, read: false },
       { autoBind: true },
     );
   }
@@ -57,29 +58,32 @@ export class EmpHierarchyTeamsController {
     void this.fetchMyTeams();
   }
 
+  /** The members' read: a failed one says so with Try Again, never "No Data". */
   async fetchMyTeams(): Promise<void> {
-    this.isLoading = true;
     this.members = [];
     this.all = [];
     const user = this.auth.currentUser;
-    try {
-      const answer = await this.provider.getMyTeams(
-        user?.id ?? '',
-        this.chosenRole?.id ?? '',
-        this.stateInput.trim(),
-        user?.designationId ?? '',
-      );
-      runInAction(() => {
+    await this.read.run(
+      () =>
+        this.provider.getMyTeams(
+          user?.id ?? '',
+          this.chosenRole?.id ?? '',
+          this.stateInput.trim(),
+          user?.designationId ?? '',
+        ),
+      (answer) => {
         if (answer.status) {
           this.all = [...answer.emp];
           this.members = [...answer.emp];
         }
-      });
-    } catch {
-      // The list shows "No Data"; the screen shows no message.
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+        // The list shows its own "No Data" under the pickers.
+        return true;
+      },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   search(text: string): void {

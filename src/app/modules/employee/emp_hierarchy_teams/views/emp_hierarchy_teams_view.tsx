@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import {
   capitalize,
@@ -88,6 +89,8 @@ export const EmpHierarchyTeamsView = observer(function EmpHierarchyTeamsView() {
   let body;
   if (c.isLoading) {
     body = <CommonCircularLoader />;
+  } else if (c.read.isFailed) {
+    body = <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.fetchMyTeams()} />;
   } else {
     body = (
       <Box sx={{ p: '10px' }}>

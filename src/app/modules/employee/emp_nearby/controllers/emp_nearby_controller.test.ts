@@ -3,20 +3,24 @@ import { signedInAs } from '@/test/builders';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import { CustomerStoreResposne } from '@/app/shared/model/customer_store_resposne';
 import { staticMapUrl } from '../../nearby_store_home/controllers/nearby_store_home_controller';
-import { EmpNearbyController, radiusOf } from './emp_nearby_controller';
+import { EmpNearbyController, NO_POSITION, radiusOf } from './emp_nearby_controller';
 
 const store = (name: string) => ({ name, latitude: '10', longitude: '76', distance: '1.0' });
 
-async function nearby(answers: Record<string, string[]>) {
+async function nearby(answers: Record<string, string[] | Error>, isLocated = true) {
   const asked: string[] = [];
   const provider = {
     getEmployeeNearByStoreList: async ({ kilometer }: { kilometer: string }) => {
       asked.push(kilometer);
-      return CustomerStoreResposne.fromJson({ stores: (answers[kilometer] ?? []).map(store) });
+      const answer = answers[kilometer] ?? [];
+      if (answer instanceof Error) {
+        throw answer;
+      }
+      return CustomerStoreResposne.fromJson({ stores: answer.map(store) });
     },
   };
   const place = {
-    locate: async () => true,
+    locate: async () => isLocated,
     devicePlace: { latitudeText: '10', longitudeText: '76' },
   };
   const { auth } = await signedInAs({ id: '301', type: 'employee', state: 'Kerala' });
@@ -47,6 +51,31 @@ describe('EmpNearbyController', () => {
     c.applyRadius(10);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(c.stores).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a failed search',
+      answers: { '10': new Error('Internal Server Error') },
+      isLocated: true,
+      failure: 'Internal Server Error',
+    },
+    {
+      case: 'no position',
+      answers: { '10': ['Near Store'] },
+      isLocated: false,
+      failure: NO_POSITION,
+    },
+  ])('shows $case as failed with its reason, never as "No Stores"', async (one) => {
+    const { c } = await nearby(one.answers, one.isLocated);
+    await c.getEmpNearByStoreList();
+    expect([c.read.phase, c.read.failure, c.stores]).toEqual(['failed', one.failure, []]);
+  });
+
+  it('tells an empty search from a failed one', async () => {
+    const { c } = await nearby({ '10': [] });
+    await c.getEmpNearByStoreList();
+    expect(c.read.phase).toBe('empty');
   });
 
   it('searches once per drag, when it ends', async () => {

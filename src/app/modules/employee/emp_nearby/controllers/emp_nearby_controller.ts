@@ -1,11 +1,13 @@
-import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { guarded } from '@/helper/guarded';
-import { LatestLoad } from '@/helper/latest_load';
+import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import type { Store } from '@/app/shared/model/store';
 import type { EmpNearbyProvider } from '../provider/emp_nearby_provider';
+
+/** Why a search without the device's position found nothing. */
+export const NO_POSITION = 'The device’s position is not known: allow the location and try again';
 
 /** The smallest radius searched. */
 export const MIN_KM = 10;
@@ -15,13 +17,13 @@ export const radiusOf = (value: number): number => Math.round(Math.max(value, MI
 
 /** "/emp-nearby": the stores within a radius of the device. */
 export class EmpNearbyController {
-  isLoading = false;
+  /** The search's read: a failed one says so with Try Again, never "No Stores". */
+  readonly read = new ScreenRead();
   stores: Store[] = [];
   /** The radius searched. */
   km = MIN_KM;
   /** The slider's value while it is dragged. */
   sliderValue = MIN_KM;
-  private readonly loads = new LatestLoad();
   private stopEditWatch: IReactionDisposer | undefined;
 
   constructor(
@@ -35,14 +37,7 @@ export class EmpNearbyController {
   ) {
     makeAutoObservable<
       EmpNearbyController,
-      | 'auth'
-      | 'provider'
-      | 'place'
-      | 'specialUserType'
-      | 'openHub'
-      | 'loads'
-      | 'editsDone'
-      | 'stopEditWatch'
+      'auth' | 'provider' | 'place' | 'specialUserType' | 'openHub' | 'editsDone' | 'stopEditWatch'
     >(
       this,
       {
@@ -51,7 +46,7 @@ export class EmpNearbyController {
         place: false,
         specialUserType: false,
         openHub: false,
-        loads: false,
+        read: false,
         editsDone: false,
         stopEditWatch: false,
       },
@@ -69,20 +64,23 @@ export class EmpNearbyController {
     this.stopEditWatch?.();
   }
 
-  /** A fresh position, then the search. */
+  /** A fresh position, then the search; without a position the list says so, with Try Again. */
   async getEmpNearByStoreList(): Promise<void> {
     if (!(await this.place.locate('Employee nearby stores'))) {
+      await this.read.run(
+        () => Promise.reject(new Error(NO_POSITION)),
+        () => false,
+      );
       return;
     }
     await this.updateList();
   }
 
-  /** Searches with the position already read; every answer replaces the list, none too. */
+  /** Searches with the position already read; the newest answer replaces the list, none too. */
   async updateList(): Promise<void> {
-    const isNewest = this.loads.start();
     const user = this.auth.currentUser;
     const place = this.place.devicePlace;
-    const answer = await guarded(
+    await this.read.run(
       () =>
         this.provider.getEmployeeNearByStoreList({
           state: user?.state ?? '',
@@ -93,19 +91,11 @@ export class EmpNearbyController {
           longitude: place.longitudeText,
           proCatFlag: this.specialUserType(),
         }),
-      {
-        busy: (isBusy) => {
-          if (isNewest()) {
-            this.isLoading = isBusy;
-          }
-        },
+      (answer) => {
+        this.stores = [...answer.stores];
+        return this.stores.length > 0;
       },
     );
-    if (answer && isNewest()) {
-      runInAction(() => {
-        this.stores = [...answer.stores];
-      });
-    }
   }
 
   /** A value the slider reports while dragged: shown only. */

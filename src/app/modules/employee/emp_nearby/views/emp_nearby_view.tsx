@@ -5,28 +5,25 @@ import { observer } from 'mobx-react-lite';
 import { decimalText } from '@/helper/number_text';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { NearByShopCard } from '@/widgets/other_widgets/near_by_shop_card';
 import { EmpNearbyController } from '../controllers/emp_nearby_controller';
 import { sliderThumbArea } from '@/widgets/button/touch_area';
 
 const value = (next: number | number[]) => (typeof next === 'number' ? next : (next[0] ?? 10));
 
-/** The stores found, or "No Stores". */
+/** The stores found, "No Stores", or the failed search with Try Again. */
 const EmployeeNearbyShopHomeBuilder = observer(function EmployeeNearbyShopHomeBuilder({
   c,
 }: {
   c: EmpNearbyController;
 }) {
-  if (c.isLoading) {
-    return <CommonCircularLoader />;
-  }
-  if (c.stores.length === 0) {
-    return <NoDataWidget message="No Stores" />;
-  }
   return (
-    <>
+    <ReadPanel
+      read={c.read}
+      onRetry={() => void c.getEmpNearByStoreList()}
+      emptyMessage="No Stores"
+    >
       {c.stores.map((store) => (
         <NearByShopCard
           key={store.id || store.name}
@@ -41,7 +38,7 @@ const EmployeeNearbyShopHomeBuilder = observer(function EmployeeNearbyShopHomeBu
           onTap={() => c.openStore(store)}
         />
       ))}
-    </>
+    </ReadPanel>
   );
 });
 

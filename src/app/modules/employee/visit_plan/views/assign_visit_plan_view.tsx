@@ -16,9 +16,9 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { SmallButtonWithIcon } from '@/widgets/button/small_button_with_icon';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import type { AddAssignList } from '../model/assign_list';
@@ -138,12 +138,8 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
       </Box>
       <Divider />
       <Box sx={{ flex: 1 }}>
-        {shops.isLoading && shops.items.length === 0 ? (
-          <CommonCircularLoader />
-        ) : shops.items.length === 0 ? (
-          <NoDataWidget message="No Data Found" />
-        ) : (
-          // Only the shops near the view are in the page; its end asks for the next page.
+        <ReadPanel read={shops} onRetry={() => void a.shopsFirstLoad()}>
+          {/* Only the shops near the view are in the page; its end asks for the next page. */}
           <PageVirtualList
             items={shops.items}
             getKey={(shop, index) => `${String(shop.id)}~${index}`}
@@ -152,7 +148,7 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
             renderItem={(shop) => <ShopRow shop={shop} />}
             onEnd={() => void a.scrollMoreData()}
           />
-        )}
+        </ReadPanel>
         {shops.isLoading && shops.items.length > 0 && <CommonCircularLoader />}
         {shops.isDone && (
           <Typography

@@ -12,8 +12,8 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 import { BottomBar } from './widget/bottom_bar';
@@ -76,13 +76,13 @@ export const CopyVisitView = observer(function CopyVisitView() {
         )}
       </Box>
       <Box sx={{ flex: 1 }}>
-        {c.isListLoading ? (
-          <CommonCircularLoader />
-        ) : c.visitList.length === 0 ? (
-          <NoDataWidget message="No Data Found" />
-        ) : (
-          c.visitList.map((entry) => <CopyRow key={entry.visitid} entry={entry} />)
-        )}
+        <ReadPanel read={c.listRead} onRetry={() => void c.retryList()}>
+          {c.visitList.length === 0 ? (
+            <NoDataWidget message="No Data Found" />
+          ) : (
+            c.visitList.map((entry) => <CopyRow key={entry.visitid} entry={entry} />)
+          )}
+        </ReadPanel>
       </Box>
       <BottomBar>
         <CommonButtonWithGradient

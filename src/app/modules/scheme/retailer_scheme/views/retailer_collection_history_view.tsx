@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { DatePickField } from '@/widgets/textfield/date_pick_field';
 import type { CollectionHistoryItem } from '@/app/modules/collection_agent/shared/model/collection_history_item_view';
@@ -51,6 +52,11 @@ function ItemCard({ item }: { item: CollectionHistoryItem }) {
 const List = observer(function List({ c }: { c: RetailerCollectionHistoryController }) {
   if (c.isLoading) {
     return <CommonCircularLoader />;
+  }
+  if (c.isFailed) {
+    return (
+      <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.getCollectionHistory()} />
+    );
   }
   if (c.isEmpty) {
     return (
