@@ -62,17 +62,24 @@ export async function readStops(page: Page, stops: readonly Stop[]): Promise<Tar
   return readings;
 }
 
-/** Never under 24 px either way, and 44 px at least one way unless the table gives the reason. */
+/** Never under 24 px either way, and 44 × 44 px unless the table gives the reason. */
 export function checkReadings(readings: readonly TargetReading[], note = ''): void {
   const tooSmall = readings.filter((one) => Math.min(one.width, one.height) < 24);
-  const under44 = readings.filter((one) => one.width < TOUCH_SIZE && one.height < TOUCH_SIZE);
+  const under44 = readings.filter((one) => Math.min(one.width, one.height) < TOUCH_SIZE);
   const unexplained = under44.filter((one) => underTouchSize[reasonKey(one)] === undefined);
+  const covered = readings.filter((one) => one.covered !== undefined);
   console.info(
     `touch walk: ${readings.length} controls on ${new Set(readings.map((one) => one.route)).size} screens${note}; ` +
-      `${tooSmall.length} under 24 px, ${under44.length} under 44 px both ways (${under44.length - unexplained.length} with a reason)`,
+      `${tooSmall.length} under 24 px, ${under44.length} under 44 px either way (${under44.length - unexplained.length} with a reason), ${covered.length} partly covered`,
   );
   expect.soft(tooSmall.map(describe), 'controls under 24 px').toEqual([]);
   expect.soft(unexplained.map(describe), 'controls under 44 px with no reason').toEqual([]);
+  expect
+    .soft(
+      covered.map((one) => `${reasonKey(one)}: a corner's tap taken by ${one.covered}`),
+      'controls with a layer over part of their touch square',
+    )
+    .toEqual([]);
 }
 
 /**

@@ -43,3 +43,31 @@ export const touchInputArea = {
 export const sliderThumbArea = {
   '& .MuiSlider-thumb::after': { width: TOUCH_SIZE, height: TOUCH_SIZE, borderRadius: 0 },
 } as const;
+
+/**
+ * An outlined field takes taps on 44 px high around its box: the kit's root focuses its input on
+ * a tap that lands on the root itself. The area lies under the input and the field's own
+ * buttons, which keep their taps; a select's area is on its shown choice, which opens the list.
+ */
+export const fieldTouchArea = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    width: '100%',
+    height: `max(100%, ${TOUCH_SIZE}px)`,
+    transform: 'translateY(-50%)',
+  },
+  '&:has(.MuiSelect-select)::before': { content: 'none' },
+  '& .MuiInputBase-input': { position: 'relative' },
+  '& .MuiSelect-select::after': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    width: '100%',
+    height: `max(100%, ${TOUCH_SIZE}px)`,
+    transform: 'translateY(-50%)',
+  },
+} as const;
