@@ -68,9 +68,15 @@ export function checkReadings(readings: readonly TargetReading[], note = ''): vo
   const under44 = readings.filter((one) => Math.min(one.width, one.height) < TOUCH_SIZE);
   const unexplained = under44.filter((one) => underTouchSize[reasonKey(one)] === undefined);
   const covered = readings.filter((one) => one.covered !== undefined);
+  // Taps on its own drawing that land elsewhere: a neighbour's touch area lies over it, which
+  // a mend of that area's size ends, unless the room itself is short (a reason says so).
+  const overlaid = unexplained.filter((one) => {
+    const [w = 0, h = 0] = one.box.split(' × ').map(Number);
+    return one.width < Math.min(w, TOUCH_SIZE) - 3 || one.height < Math.min(h, TOUCH_SIZE) - 3;
+  });
   console.info(
     `touch walk: ${readings.length} controls on ${new Set(readings.map((one) => one.route)).size} screens${note}; ` +
-      `${tooSmall.length} under 24 px, ${under44.length} under 44 px either way (${under44.length - unexplained.length} with a reason), ${covered.length} partly covered`,
+      `${tooSmall.length} under 24 px, ${under44.length} under 44 px either way (${under44.length - unexplained.length} with a reason), ${covered.length} partly covered, ${overlaid.length} overlaid by a neighbour`,
   );
   expect.soft(tooSmall.map(describe), 'controls under 24 px').toEqual([]);
   expect.soft(unexplained.map(describe), 'controls under 44 px with no reason').toEqual([]);
@@ -79,6 +85,9 @@ export function checkReadings(readings: readonly TargetReading[], note = ''): vo
       covered.map((one) => `${reasonKey(one)}: a corner's tap taken by ${one.covered}`),
       'controls with a layer over part of their touch square',
     )
+    .toEqual([]);
+  expect
+    .soft(overlaid.map(describe), 'controls whose own drawing a neighbour’s touch area takes')
     .toEqual([]);
 }
 

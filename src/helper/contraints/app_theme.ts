@@ -1,7 +1,14 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppColors } from './app_colors';
-import { fieldTouchArea, TOUCH_SIZE, touchArea, touchInputArea } from './touch_area';
+import {
+  fieldTouchArea,
+  lineFieldTouchArea,
+  selectTouchArea,
+  TOUCH_SIZE,
+  touchArea,
+  touchInputArea,
+} from './touch_area';
 
 /** The classic Material look with the brand red and Roboto; the same theme serves dark mode. */
 export function createAppTheme(): Theme {
@@ -35,11 +42,13 @@ export function createAppTheme(): Theme {
       MuiDayCalendar: {
         styleOverrides: {
           weekDayLabel: { margin: '0 4px' },
-          weekContainer: { margin: '4px 0' },
+          weekContainer: { margin: 0, padding: '4px 0' },
           slideTransition: { minHeight: 6 * TOUCH_SIZE },
           loadingContainer: { minHeight: 6 * TOUCH_SIZE },
         },
       },
+      // The month arrows stand side by side: each takes its own 40 px across, no more.
+      MuiPickersArrowSwitcher: { styleOverrides: { button: { '&::after': { width: '100%' } } } },
       MuiDateCalendar: { styleOverrides: { root: { height: 360, maxHeight: 360 } } },
       // A field's floating label is part of its drawing: a tap on it is a tap on the field.
       MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
@@ -76,7 +85,16 @@ export function createAppTheme(): Theme {
           },
         },
       },
-      MuiOutlinedInput: { styleOverrides: { root: fieldTouchArea } },
+      // A field without the underline (which the line variants draw with their pseudo-elements).
+      MuiInputBase: {
+        styleOverrides: {
+          root: { '&:not(.MuiInput-root):not(.MuiFilledInput-root)': fieldTouchArea },
+        },
+      },
+      MuiInput: { styleOverrides: { root: lineFieldTouchArea } },
+      MuiSelect: { styleOverrides: { select: selectTouchArea } },
+      // The selected tab's bar is drawn over the tab's foot, and passes its taps to the tab.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } } },
       MuiBottomNavigationAction: {
         styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } },

@@ -26,6 +26,12 @@ export function touchAreaOf(width: number, height = width) {
 export const touchArea = touchAreaOf(TOUCH_SIZE);
 
 /**
+ * For a row of rows that touch: its area no higher than the row, so that it never reaches over
+ * the drawing of the row above or below.
+ */
+export const rowTouchArea = touchAreaOf(TOUCH_SIZE, 0);
+
+/**
  * A tick box or switch takes taps on its own input, laid over it: the input made 44 × 44 around
  * the box, without moving it.
  */
@@ -45,9 +51,9 @@ export const sliderThumbArea = {
 } as const;
 
 /**
- * An outlined field takes taps on 44 px high around its box: the kit's root focuses its input on
+ * A field takes taps on 44 px high around its box: the kit's root focuses its input on
  * a tap that lands on the root itself. The area lies under the input and the field's own
- * buttons, which keep their taps; a select's area is on its shown choice, which opens the list.
+ * buttons, which keep their taps; a select's is on its shown choice (`selectTouchArea`).
  */
 export const fieldTouchArea = {
   '&::before': {
@@ -61,7 +67,12 @@ export const fieldTouchArea = {
   },
   '&:has(.MuiSelect-select)::before': { content: 'none' },
   '& .MuiInputBase-input': { position: 'relative' },
-  '& .MuiSelect-select::after': {
+} as const;
+
+/** A select opens its list on a press of its shown choice: that takes the field's 44 px. */
+export const selectTouchArea = {
+  position: 'relative',
+  '&::after': {
     content: '""',
     position: 'absolute',
     top: '50%',
@@ -70,4 +81,17 @@ export const fieldTouchArea = {
     height: `max(100%, ${TOUCH_SIZE}px)`,
     transform: 'translateY(-50%)',
   },
+} as const;
+
+/**
+ * A field of the line kind draws its line with its pseudo-elements: it takes taps 8 px above
+ * and below its box on a clear border, which its margins take back, so nothing moves.
+ */
+export const lineFieldTouchArea = {
+  borderTop: '8px solid transparent',
+  borderBottom: '8px solid transparent',
+  marginTop: -8,
+  marginBottom: -8,
+  // The kit sets a labelled field 16 px under its label.
+  'label + &': { marginTop: 8 },
 } as const;
