@@ -153,8 +153,8 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
       const covered =
         Math.min(width, height) > 0 &&
         corners.some(([x, y]) => !hits(el, x * 0.35 * width, y * 0.35 * height))
-        ? w.lastMiss
-        : undefined;
+          ? w.lastMiss
+          : undefined;
       return { width, height, miss, covered };
     };
     const read = controls.flatMap((el) => {

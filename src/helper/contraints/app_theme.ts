@@ -25,7 +25,10 @@ export function createAppTheme(): Theme {
     components: {
       // Every button of the kit (a button drawn 36 px high, a row, a tab, a chip) takes taps on
       // 44 × 44 around it where it is drawn smaller.
-      MuiButtonBase: { defaultProps: { disableRipple: false }, styleOverrides: { root: touchArea } },
+      MuiButtonBase: {
+        defaultProps: { disableRipple: false },
+        styleOverrides: { root: touchArea },
+      },
       // An icon button is drawn 40 px (30 when small): each takes taps on 44 × 44 around it.
       MuiIconButton: { styleOverrides: { root: touchArea } },
       // A tick box or radio takes taps on its input, laid over it: 44 × 44 around it.

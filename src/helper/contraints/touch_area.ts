@@ -66,12 +66,14 @@ export const fieldTouchArea = {
     transform: 'translateY(-50%)',
   },
   '&:has(.MuiSelect-select)::before': { content: 'none' },
-  '& .MuiInputBase-input': { position: 'relative' },
+  '& .MuiInputBase-input:not(.MuiSelect-select)': { position: 'relative' },
 } as const;
 
-/** A select opens its list on a press of its shown choice: that takes the field's 44 px. */
+/**
+ * A select opens its list on a press of its shown choice: that takes the field's 44 px, laid
+ * around the whole field (the field, not the choice, is its positioned box).
+ */
 export const selectTouchArea = {
-  position: 'relative',
   '&::after': {
     content: '""',
     position: 'absolute',
