@@ -92,7 +92,7 @@ const dealerStops: readonly Stop[] = [
   },
 ];
 
-/** The retailer's: the profile's home delivery, a product's page and its rating sheet. */
+/** The retailer's: home delivery, a product's page and rating sheet, the mega reward's picture. */
 const retailerStops: readonly Stop[] = [
   { name: 'profile tab', open: (page) => profileTab(page, 'Home Delivery') },
   {
@@ -109,6 +109,15 @@ const retailerStops: readonly Stop[] = [
       await top(page).getByTestId('new-launches').getByRole('button').first().click();
       await waitForRoute(page, '/product-details');
       await top(page).getByRole('button', { name: 'Rate this product' }).click();
+      await steady(page.getByRole('dialog').last());
+    },
+  },
+  {
+    name: 'mega reward picture',
+    open: async (page) => {
+      await top(page).getByRole('button', { name: 'Participation' }).click();
+      await waitForRoute(page, '/customer-participat-status');
+      await top(page).getByRole('img', { name: 'Gold Club' }).first().click();
       await steady(page.getByRole('dialog').last());
     },
   },
@@ -173,7 +182,7 @@ describe('touch areas at 360 px, on the shops’ screens', () => {
     await checkEveryRoute(page, dealerStops);
   }, 400_000);
 
-  it('as RTL103, the home’s pop-ups, the profile, a product and the scheme dashboard', async () => {
+  it('as RTL103, the home’s pop-ups, the profile, a product, the mega reward’s picture and the scheme dashboard', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     const question = page
