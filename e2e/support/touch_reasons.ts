@@ -278,7 +278,7 @@ export const underTouchSize: Readonly<Record<string, string>> = {
   ...each(
     '/task-group-details ▸ Monsoon Launch',
     ['button "Board menu"'],
-    'the board menu stands at its column’s right edge, which clips 15 px from its middle',
+    'Add Task stands right beside the board menu, which keeps to its own 30 px across',
   ),
   ...each(
     '/task-group-details ▸ Monsoon Launch',
