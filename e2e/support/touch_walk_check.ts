@@ -28,6 +28,26 @@ export interface Stop {
   open: (page: Page) => Promise<void>;
 }
 
+/**
+ * Waits until a control the stop tapped last has sprung back from its press (its class goes
+ * 100 ms after the release, then it grows back over a transition): it is read at rest.
+ */
+async function atRest(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelector('[class*="-pressed"]') === null, undefined, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((one) => one instanceof CSSTransition)
+        .map((one) => one.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Reads each stop, from the home the signed-in user is on; the stops' own waits are soft. */
 export async function readStops(page: Page, stops: readonly Stop[]): Promise<TargetReading[]> {
   const out = requestsOut(page);
@@ -56,6 +76,7 @@ export async function readStops(page: Page, stops: readonly Stop[]): Promise<Tar
       });
     if (reached) {
       await settled(page, out);
+      await atRest(page);
       readings.push(...(await readTargets(page, stop.name)));
     }
   }
