@@ -20,16 +20,6 @@ const SURVEY = '/survey-schem-survey-22-23-round-2 ▸ a survey';
 const days = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, index) => `button "${first + index}"`);
 
-const WEEK = [
-  'button "Sat26 December 2026"',
-  'button "Sun27 December 2026"',
-  'button "Mon28 December 2026"',
-  'button "Tue29 December 2026"',
-  'button "Wed30 December 2026"',
-  'button "Thu31 December 2026"',
-  'button "Fri1 January 2027"',
-];
-
 const STOCK_CELLS = [
   'All',
   ...['01', '01X5', '02', '03', '04', '05', '08', '08X13', '09', '10', '11', '12', '13'].map(
@@ -41,11 +31,37 @@ const STOCK_CELLS = [
 /** The new dealer's appointment forms: fields 32 px high, 4 px apart. */
 const APPOINTMENT_FIELDS = 'the form’s 32 px fields stand one under another, 36 px apart';
 
+/** Controls named by the day they show, which the demo data sets from today: by pattern. */
+export const underTouchSizeLike: readonly (readonly [RegExp, string])[] = [
+  [
+    /^\/visit-plan( ▸ Ravi Kumar)? → button "(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\d{1,2} \w+ \d{4}"$/,
+    'the seven days share the strip between its two 44 px arrows: 37 px each, side by side',
+  ],
+  [
+    /^\/visit-plan( ▸ Ravi Kumar)? → button "\w+ \d{1,2}, \d{4} ▾"$/,
+    'the month line is 24 px high between the bar above and the day strip right below it',
+  ],
+  [
+    /^\/task-add ▸ Shelf Talkers → button "(Start|Due) Date [\d/]+ [\d:]+ [AP]M"$/,
+    'the start and due dates are rows 40 px apart with a rule between them',
+  ],
+];
+
 export const underTouchSize: Readonly<Record<string, string>> = {
   '/employee-support → button "Call Order Desk"':
     'Call and WhatsApp stand 40 px apart, with the contact’s address link just below them',
   '/employee-support → button "WhatsApp Order Desk"':
     'Call and WhatsApp stand 40 px apart, with the contact’s address link just below them',
+  ...each(
+    '/general-info1',
+    ['button "Pick Year of establishment"'],
+    'the picker’s button stands in its 32 px field, 36 px from the next; a tap on the field opens the same picker',
+  ),
+  ...each(
+    '/financial-information',
+    ['button "Pick Date"'],
+    'the picker’s button stands in its 32 px field, 36 px from the next; a tap on the field opens the same picker',
+  ),
   ...each(
     '/employee-support',
     ['button "orders@orvex.example"', 'button "schemes@orvex.example"'],
@@ -62,16 +78,6 @@ export const underTouchSize: Readonly<Record<string, string>> = {
     ['/dealer-view-invoice ▸ calendar', '/emp-claim ▸ day pop-up'],
     ['button "Previous month"', 'button "Next month"'],
     'the month arrows stand side by side in the calendar’s header, 40 px each',
-  ),
-  ...both(
-    ['/visit-plan', '/visit-plan ▸ Ravi Kumar'],
-    WEEK,
-    'the seven days share the strip between its two 44 px arrows: 37 px each, side by side',
-  ),
-  ...both(
-    ['/visit-plan', '/visit-plan ▸ Ravi Kumar'],
-    ['button "December 29, 2026 ▾"'],
-    'the month line is 24 px high between the bar above and the day strip right below it',
   ),
   ...both(
     [
@@ -314,11 +320,6 @@ export const underTouchSize: Readonly<Record<string, string>> = {
     '/task-add ▸ Shelf Talkers',
     ['button "Remove Ravi Kumar"', 'button "Remove Anitha Raj"'],
     'the member list scrolls in 40 px rows, each Remove in its own row',
-  ),
-  ...each(
-    '/task-add ▸ Shelf Talkers',
-    ['button "Start Date 12/26/2026 09:30:00 AM"', 'button "Due Date 1/2/2027 06:30:00 PM"'],
-    'the start and due dates are rows 40 px apart with a rule between them',
   ),
   ...each(
     '/task-add ▸ Shelf Talkers',

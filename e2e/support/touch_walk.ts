@@ -49,8 +49,13 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
     const all = [...root.querySelectorAll(selector)];
     // A text field is tapped on its whole outlined box, which focuses the input; a slider's
     // input is drawn as its thumb, which takes the taps.
+    // A button inside a field (a picker's, a search's) is a control of its own.
     const target = (el: Element) =>
-      el.closest('.MuiInputBase-root') ?? el.closest('.MuiSlider-thumb') ?? el;
+      (el.matches('input, textarea, [role="combobox"]')
+        ? el.closest('.MuiInputBase-root')
+        : null) ??
+      el.closest('.MuiSlider-thumb') ??
+      el;
     const controls = [
       ...new Set(
         all.filter((el) => !all.some((other) => other !== el && other.contains(el))).map(target),

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TOUCH_SIZE } from '../../src/widgets/button/touch_area';
 import { topRoute } from './app';
-import { underTouchSize } from './touch_reasons';
+import { underTouchSize, underTouchSizeLike } from './touch_reasons';
 import {
   backTo,
   readTargets,
@@ -83,11 +83,16 @@ export async function readStops(page: Page, stops: readonly Stop[]): Promise<Tar
   return readings;
 }
 
+/** Why a control is under 44 px, from the table by its key or by a pattern of its key. */
+const reasonFor = (one: TargetReading) =>
+  underTouchSize[reasonKey(one)] ??
+  underTouchSizeLike.find(([pattern]) => pattern.test(reasonKey(one)))?.[1];
+
 /** Never under 24 px either way, and 44 × 44 px unless the table gives the reason. */
 export function checkReadings(readings: readonly TargetReading[], note = ''): void {
   const tooSmall = readings.filter((one) => Math.min(one.width, one.height) < 24);
   const under44 = readings.filter((one) => Math.min(one.width, one.height) < TOUCH_SIZE);
-  const unexplained = under44.filter((one) => underTouchSize[reasonKey(one)] === undefined);
+  const unexplained = under44.filter((one) => reasonFor(one) === undefined);
   const covered = readings.filter((one) => one.covered !== undefined);
   // Taps on its own drawing that land elsewhere: a neighbour's touch area lies over it, which
   // a mend of that area's size ends, unless the room itself is short (a reason says so).

@@ -67,6 +67,11 @@ export const fieldTouchArea = {
   },
   '&:has(.MuiSelect-select)::before': { content: 'none' },
   '& .MuiInputBase-input:not(.MuiSelect-select)': { position: 'relative' },
+  // What stands beside the input (a picker's or a search's button, a prefix) keeps its taps too.
+  '& > :not(input, textarea, fieldset, .MuiSelect-select, .MuiSelect-icon, .MuiSelect-nativeInput)':
+    {
+      position: 'relative',
+    },
 } as const;
 
 /**
