@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, openTab, waitForRoute } from './support/app';
 import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
 import { checkEveryRoute, checkReadings, readStops, type Stop } from './support/touch_walk_check';
-import { readTargets, steady } from './support/touch_walk';
+import { readTargets, steady, type TargetReading } from './support/touch_walk';
 
 const top = (page: Page) => onTop(page);
 
@@ -92,7 +92,7 @@ const dealerStops: readonly Stop[] = [
   },
 ];
 
-/** The retailer's: the profile's home delivery, a product's page and its rating sheet. */
+/** The retailer's: home delivery, a product's page and rating sheet, the mega reward's picture. */
 const retailerStops: readonly Stop[] = [
   { name: 'profile tab', open: (page) => profileTab(page, 'Home Delivery') },
   {
@@ -113,6 +113,15 @@ const retailerStops: readonly Stop[] = [
     },
   },
   {
+    name: 'mega reward picture',
+    open: async (page) => {
+      await top(page).getByRole('button', { name: 'Participation' }).click();
+      await waitForRoute(page, '/customer-participat-status');
+      await top(page).getByRole('img', { name: 'Gold Club' }).first().click();
+      await steady(page.getByRole('dialog').last());
+    },
+  },
+  {
     name: 'scheme dashboard',
     open: async (page) => {
       await top(page).getByRole('button', { name: 'New Scheme Points' }).click();
@@ -122,14 +131,58 @@ const retailerStops: readonly Stop[] = [
   },
 ];
 
+/** A layer laid over the screen at a spot of `control`, `dx` and `dy` from its centre, `w` × `h` px. */
+async function layOver(
+  page: Page,
+  control: string,
+  at: { dx: number; dy: number; w: number; h: number },
+) {
+  await top(page)
+    .getByRole('button', { name: control, exact: true })
+    .first()
+    .evaluate((el, spot) => {
+      const rect = el.getBoundingClientRect();
+      const layer = document.createElement('div');
+      layer.dataset.testid = 'laid-over';
+      Object.assign(layer.style, {
+        position: 'fixed',
+        zIndex: '2000',
+        left: `${rect.left + rect.width / 2 + spot.dx - spot.w / 2}px`,
+        top: `${rect.top + rect.height / 2 + spot.dy - spot.h / 2}px`,
+        width: `${spot.w}px`,
+        height: `${spot.h}px`,
+      });
+      document.body.append(layer);
+    }, at);
+}
+
 describe('touch areas at 360 px, on the shops’ screens', () => {
+  it('the reader finds a layer over a corner of a control’s square, and one over its lower half', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    const menu = (readings: readonly TargetReading[]) =>
+      readings.find((one) => one.control === 'button "Menu"');
+    const clear = menu(await readTargets(page));
+    expect(clear).toMatchObject({ width: 44, height: 44, covered: undefined });
+    // A small badge over the square's lower right, as a layer over one part of it.
+    await layOver(page, 'Menu', { dx: 15, dy: 15, w: 6, h: 6 });
+    const cornered = menu(await readTargets(page));
+    expect(cornered?.covered).toContain('laid-over');
+    expect([cornered?.width, cornered?.height]).toEqual([44, 44]);
+    // A bar over its lower half, as the bottom navigation over a control it hides.
+    await page.locator('[data-testid="laid-over"]').evaluate((layer) => layer.remove());
+    await layOver(page, 'Menu', { dx: 0, dy: 16, w: 60, h: 34 });
+    const barred = menu(await readTargets(page));
+    expect(barred?.height).toBeLessThan(24);
+  });
+
   it('as DLR101, every control of every route and of the stops takes a tap of 24 px at least, and 44 px unless the table says why', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await checkEveryRoute(page, dealerStops);
   }, 400_000);
 
-  it('as RTL103, the home’s pop-ups, the profile, a product and the scheme dashboard', async () => {
+  it('as RTL103, the home’s pop-ups, the profile, a product, the mega reward’s picture and the scheme dashboard', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     const question = page

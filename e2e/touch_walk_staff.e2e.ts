@@ -201,6 +201,25 @@ const employeeStops: readonly Stop[] = [
       await top(page).getByRole('button', { name: 'Next day' }).waitFor();
     },
   },
+  {
+    // Last: the pop-up may not close on Escape, and nothing is read after it.
+    name: 'mark visit',
+    open: async (page) => {
+      await top(page).getByRole('button', { name: 'Visit Plan' }).click();
+      await page.locator('.MuiModal-root').last().getByText('My Visit', { exact: true }).click();
+      await waitForRoute(page, '/visit-plan');
+      await top(page)
+        .getByRole('button', { name: /^Broadway Footwear/ })
+        .first()
+        .click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: /Mark Visit/i })
+        .click();
+      await steady(page.getByRole('dialog').filter({ hasText: 'Choose Follow up Date' }));
+    },
+  },
 ];
 
 describe('touch areas at 360 px, on the staff’s screens', () => {

@@ -11,15 +11,18 @@ export interface TargetReading {
   box: string;
   /** What took a tap that missed it, for the report. */
   miss?: string;
+  /** What took a tap on a corner of its square (a layer over it), if one did. */
+  covered?: string;
 }
 
 /** The square sides tried, largest first; a control that takes none of them reads 0. */
-const SIDES = [44, 40, 36, 32, 28, 24, 20, 16, 12];
+const SIDES = [44, 42, 40, 38, 36, 34, 32, 30, 28, 26, 24, 20, 16, 12];
 
 /**
  * Reads every control of the screen on top: each is scrolled to the middle of the screen when
  * the square around it is not all shown, as a user would scroll to it, and its square is then
- * tried at nine points (centre, corners, sides' middles) with `elementFromPoint`.
+ * tried with `elementFromPoint` through its centre, across and up and down, and at four points
+ * towards its corners, which a bar or another layer over one part of it takes.
  */
 export async function readTargets(page: Page, layer?: string): Promise<TargetReading[]> {
   const route = (await topRoute(page)) ?? '';
@@ -46,8 +49,13 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
     const all = [...root.querySelectorAll(selector)];
     // A text field is tapped on its whole outlined box, which focuses the input; a slider's
     // input is drawn as its thumb, which takes the taps.
+    // A button inside a field (a picker's, a search's) is a control of its own.
     const target = (el: Element) =>
-      el.closest('.MuiInputBase-root') ?? el.closest('.MuiSlider-thumb') ?? el;
+      (el.matches('input, textarea, [role="combobox"]')
+        ? el.closest('.MuiInputBase-root')
+        : null) ??
+      el.closest('.MuiSlider-thumb') ??
+      el;
     const controls = [
       ...new Set(
         all.filter((el) => !all.some((other) => other !== el && other.contains(el))).map(target),
@@ -84,7 +92,7 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
       );
       if (hit === null || !el.contains(hit)) {
         const w = window as unknown as { lastMiss?: string };
-        w.lastMiss = `${dx},${dy} ${hit?.outerHTML.slice(0, 120) ?? 'null'}`;
+        w.lastMiss = `${Math.round(dx)},${Math.round(dy)} ${hit?.outerHTML.slice(0, 120) ?? 'null'}`;
         return false;
       }
       return true;
@@ -131,12 +139,28 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
         cx + side / 2 <= shown.right
       );
     };
+    // The corners' points stand at 0.35 of the square's sides from its centre: inside a round
+    // control's circle too, so only a layer over it misses them.
+    const corners = [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ] as const;
     const measure = (el: Element) => {
-      (window as unknown as { lastMiss?: string }).lastMiss = undefined;
+      const w = window as unknown as { lastMiss?: string };
+      w.lastMiss = undefined;
       const width = reach(el, true);
       const height = reach(el, false);
-      const miss = (window as unknown as { lastMiss?: string }).lastMiss;
-      return { width, height, miss };
+      const miss = w.lastMiss;
+      w.lastMiss = undefined;
+      // One whose centre a layer takes already reads 0.
+      const covered =
+        Math.min(width, height) > 0 &&
+        corners.some(([x, y]) => !hits(el, x * 0.35 * width, y * 0.35 * height))
+          ? w.lastMiss
+          : undefined;
+      return { width, height, miss, covered };
     };
     const read = controls.flatMap((el) => {
       if (!shownWhole(el, 44)) {
@@ -147,11 +171,16 @@ export async function readTargets(page: Page, layer?: string): Promise<TargetRea
         return [];
       }
       let taken = measure(el);
-      if (Math.min(taken.width, taken.height) < (sides[0] ?? 44)) {
+      if (Math.min(taken.width, taken.height) < (sides[0] ?? 44) || taken.covered !== undefined) {
         // Half under a bar the last scroll left it at: the user scrolls it to the middle.
         el.scrollIntoView({ block: 'center', inline: 'nearest' });
         const again = measure(el);
-        if (Math.min(again.width, again.height) > Math.min(taken.width, taken.height)) {
+        const better =
+          Math.min(again.width, again.height) > Math.min(taken.width, taken.height) ||
+          (Math.min(again.width, again.height) === Math.min(taken.width, taken.height) &&
+            taken.covered !== undefined &&
+            again.covered === undefined);
+        if (better) {
           taken = again;
         }
       }

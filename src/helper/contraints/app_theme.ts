@@ -1,7 +1,14 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppColors } from './app_colors';
-import { TOUCH_SIZE, touchArea, touchAreaOf, touchInputArea } from './touch_area';
+import {
+  fieldTouchArea,
+  lineFieldTouchArea,
+  selectTouchArea,
+  TOUCH_SIZE,
+  touchArea,
+  touchInputArea,
+} from './touch_area';
 
 /** The classic Material look with the brand red and Roboto; the same theme serves dark mode. */
 export function createAppTheme(): Theme {
@@ -16,20 +23,38 @@ export function createAppTheme(): Theme {
     typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
     transitions: { create: () => 'none' },
     components: {
-      MuiButtonBase: { defaultProps: { disableRipple: false } },
+      // Every button of the kit (a button drawn 36 px high, a row, a tab, a chip) takes taps on
+      // 44 × 44 around it where it is drawn smaller.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: false },
+        styleOverrides: { root: touchArea },
+      },
       // An icon button is drawn 40 px (30 when small): each takes taps on 44 × 44 around it.
       MuiIconButton: { styleOverrides: { root: touchArea } },
       // A tick box or radio takes taps on its input, laid over it: 44 × 44 around it.
       MuiCheckbox: { styleOverrides: { root: touchInputArea } },
       MuiRadio: { styleOverrides: { root: touchInputArea } },
-      // A calendar's days stand 44 px apart across (seven fit 360 px) and, in the kit's fixed
-      // six rows, 40 apart down: each takes that whole cell. The weekday letters keep above them.
+      // A calendar's days stand 44 px apart both ways (seven fit 360 px across; the six rows
+      // and the calendar grow by 24 px down): each takes that whole cell. The weekday letters
+      // keep above them.
       MuiPickerDay: {
         styleOverrides: {
-          root: { '--PickerDay-horizontalMargin': '4px', ...touchAreaOf(TOUCH_SIZE, 40) },
+          root: { '--PickerDay-horizontalMargin': '4px', ...touchArea },
         },
       },
-      MuiDayCalendar: { styleOverrides: { weekDayLabel: { margin: '0 4px' } } },
+      MuiDayCalendar: {
+        styleOverrides: {
+          weekDayLabel: { margin: '0 4px' },
+          weekContainer: { margin: 0, padding: '4px 0' },
+          slideTransition: { minHeight: 6 * TOUCH_SIZE },
+          loadingContainer: { minHeight: 6 * TOUCH_SIZE },
+        },
+      },
+      // The month arrows stand side by side: each takes its own 40 px across, no more.
+      MuiPickersArrowSwitcher: { styleOverrides: { button: { '&::after': { width: '100%' } } } },
+      MuiDateCalendar: { styleOverrides: { root: { height: 360, maxHeight: 360 } } },
+      // A field's floating label is part of its drawing: a tap on it is a tap on the field.
+      MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
       // The month's label box clips, for a sliding month name the theme's no-transitions never
       // slides; open, it lets the year switch take its touch area.
       MuiPickersCalendarHeader: { styleOverrides: { labelContainer: { overflow: 'visible' } } },
@@ -63,6 +88,16 @@ export function createAppTheme(): Theme {
           },
         },
       },
+      // A field without the underline (which the line variants draw with their pseudo-elements).
+      MuiInputBase: {
+        styleOverrides: {
+          root: { '&:not(.MuiInput-root):not(.MuiFilledInput-root)': fieldTouchArea },
+        },
+      },
+      MuiInput: { styleOverrides: { root: lineFieldTouchArea } },
+      MuiSelect: { styleOverrides: { select: selectTouchArea } },
+      // The selected tab's bar is drawn over the tab's foot, and passes its taps to the tab.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } } },
       MuiBottomNavigationAction: {
         styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } },

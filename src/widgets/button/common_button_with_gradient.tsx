@@ -5,6 +5,7 @@ import { sh } from '../../helper/contraints/screen';
 import { staticStyles } from '../../platform/static_styles';
 import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
+import { touchArea } from './touch_area';
 
 export interface CommonButtonWithGradientProps {
   label: string;
@@ -32,7 +33,8 @@ const DEFAULT_RADIUS = 10;
 
 // Rules made once, the corners set on the element: most screens end on one of these.
 const styles = staticStyles({
-  button: { ...buttonReset, ...gradientButtonLook(DEFAULT_RADIUS), gap: '4px' },
+  // 6 % of a screen lower than 733 px is under 44: the touch area makes up the rest.
+  button: { ...buttonReset, ...gradientButtonLook(DEFAULT_RADIUS), ...touchArea, gap: '4px' },
 });
 
 /** The main action of a form or screen: full width, brand gradient, white label. */

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { touchArea } from '@/helper/contraints/touch_area';
 import { buttonReset } from './button_reset';
 
 interface PlainButtonProps {
@@ -24,6 +25,8 @@ export function PlainButton({ onClick, children, sx, 'aria-label': label }: Plai
       sx={[
         {
           ...buttonReset,
+          // A text link is drawn as high as its line: it takes taps on 44 × 44 around it.
+          ...touchArea,
           bgcolor: 'transparent',
           color: 'inherit',
           cursor: 'pointer',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { BounceWidget } from './bounce_widget';
+import { touchArea } from './touch_area';
 
 /** The date rows' "Search": a small white box with a grey border that bounces when tapped. */
 export function SearchBoxButton({
@@ -18,6 +19,7 @@ export function SearchBoxButton({
         type="button"
         aria-label={accessibleName}
         sx={{
+          ...touchArea,
           font: 'inherit',
           cursor: 'pointer',
           color: AppColors.black,

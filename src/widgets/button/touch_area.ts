@@ -3,5 +3,6 @@ export {
   TOUCH_SIZE,
   touchArea,
   touchAreaOf,
+  rowTouchArea,
   sliderThumbArea,
 } from '@/helper/contraints/touch_area';

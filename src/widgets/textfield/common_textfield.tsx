@@ -51,11 +51,17 @@ const LABEL_SIZE = 14;
 /** The kit's line height of inputs and labels, in ems. */
 const LINE_HEIGHT = 1.4375;
 
+/**
+ * The input's line, rounded up to a whole pixel: fields 12 px apart then stand 44 px apart, and
+ * their 44 px touch areas meet without overlapping.
+ */
+const textLineHeight = (textSize: number) => Math.ceil(textSize * LINE_HEIGHT);
+
 /** The look of a field's floating label; `suffixHeight` is 0 for a field without a suffix. */
 export function fieldLabelSx(textSize: number, suffixHeight: number) {
   // The label at rest stands where the text will be: the field is only as high as its text (or
   // its suffix), lower than the outlined field that the kit's resting place is made for.
-  const fieldHeight = Math.max(textSize * LINE_HEIGHT + 2 * TEXT_PADDING_Y, suffixHeight);
+  const fieldHeight = Math.max(textLineHeight(textSize) + 2 * TEXT_PADDING_Y, suffixHeight);
   const restingY = (fieldHeight - LABEL_SIZE * LINE_HEIGHT) / 2;
   return {
     // Readable on the grey fills as well as on white.
@@ -150,6 +156,7 @@ export const CommonTextField = observer(function CommonTextField({
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
         '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': outline,
         '& .MuiOutlinedInput-input': {
+          height: `${textLineHeight(textSize)}px`,
           py: `${TEXT_PADDING_Y}px`,
           px: `${TEXT_PADDING_X}px`,
           textAlign: centred ? 'center' : 'start',

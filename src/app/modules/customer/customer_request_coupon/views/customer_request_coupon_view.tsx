@@ -13,6 +13,7 @@ import { headerText } from '@/widgets/text/scheme_header_text';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { Header } from '@/widgets/other_widgets/customer_scheme/header';
 import { CustomerRequestCouponController } from '../controllers/customer_request_coupon_controller';
+import { touchArea } from '@/widgets/button/touch_area';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 const needsMobile = required('Enter Mobile No');
@@ -84,7 +85,14 @@ export const CustomerRequestCouponView = observer(function CustomerRequestCoupon
             <BounceWidget onTap={() => void c.scanQR()}>
               <Box
                 role="button"
-                sx={{ border: 1, borderColor: 'grey.400', borderRadius: 5, px: 3, py: 1 }}
+                sx={{
+                  ...touchArea,
+                  border: 1,
+                  borderColor: 'grey.400',
+                  borderRadius: 5,
+                  px: 3,
+                  py: 1,
+                }}
               >
                 Scan QR Code
               </Box>

@@ -65,7 +65,13 @@ export const CustomersOrdersListView = observer(function CustomersOrdersListView
                 data-testid="customer-order"
                 component="div"
                 onClick={() => c.openDetails(order)}
-                sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+                // The whole card is its own tap: its Accept must lie over it, not under an area.
+                sx={{
+                  display: 'block',
+                  width: '100%',
+                  textAlign: 'left',
+                  '&::after': { content: 'none' },
+                }}
               >
                 <CustomerOrderListCard
                   order={order}

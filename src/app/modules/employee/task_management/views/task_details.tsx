@@ -27,7 +27,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
-import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
+import { rowTouchArea, TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
 import { TaskDetailsController } from '../controllers/task_details_controller';
 import { activityLine, capitalizeWords } from '../controllers/task_texts';
 import type { Attachment } from '../model/task_details_model';
@@ -167,7 +167,15 @@ const Attachments = observer(function Attachments({ c }: { c: TaskDetailsControl
           >
             <ButtonBase
               onClick={() => c.previewAttachment(c.attachments.attachmentAddress(one))}
-              sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '10px', py: '8px' }}
+              // The rows follow one another right under the Add: each keeps to its own row.
+              sx={{
+                ...rowTouchArea,
+                flex: 1,
+                minWidth: 0,
+                justifyContent: 'flex-start',
+                gap: '10px',
+                py: '8px',
+              }}
             >
               <Thumbnail address={c.attachments.attachmentAddress(one)} />
               <Typography noWrap sx={{ fontSize: 14 }}>
@@ -177,6 +185,8 @@ const Attachments = observer(function Attachments({ c }: { c: TaskDetailsControl
             <IconButton
               size="small"
               aria-label={`Delete ${one.attachments ?? ''}`}
+              // Right under the Add: its area keeps to its own row.
+              sx={rowTouchArea}
               onClick={() =>
                 void c.attachments.removeAttachment(one.attachments ?? '', one.id ?? '')
               }
@@ -198,7 +208,7 @@ const Dates = observer(function Dates({ c }: { c: TaskDetailsController }) {
   const row = (label: string, value: string, icon: ReactNode, tap: () => void) => (
     <ButtonBase
       onClick={tap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: sw(2), py: sh(1) }}
+      sx={{ ...rowTouchArea, width: '100%', justifyContent: 'flex-start', gap: sw(2), py: sh(1) }}
     >
       {icon}
       <Typography sx={{ flex: 1, textAlign: 'left' }}>{label}</Typography>
@@ -232,7 +242,7 @@ const ActivityPreview = observer(function ActivityPreview({ c }: { c: TaskDetail
         <Link
           component="button"
           onClick={c.openActivity}
-          sx={{ color: AppColors.brandRedText, my: '5px' }}
+          sx={{ ...touchArea, color: AppColors.brandRedText, my: '5px' }}
         >
           ViewMore
         </Link>

@@ -79,6 +79,7 @@ export const GoogleMapPlacePickerView = observer(function GoogleMapPlacePickerVi
             <Box
               role="button"
               sx={{
+                ...touchArea,
                 width: 72,
                 height: 35,
                 bgcolor: 'primary.main',

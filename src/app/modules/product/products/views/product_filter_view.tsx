@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { rowTouchArea } from '@/helper/contraints/touch_area';
 import { useFind } from '@/platform/use_find';
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -44,6 +45,8 @@ const Sections = observer(function Sections({ c }: { c: ProductsController }) {
               aria-selected={isOpen}
               onClick={() => f.selectFilterSection(section)}
               sx={{
+                // The sections stand one under another, 39 px apart.
+                ...rowTouchArea,
                 display: 'block',
                 width: '100%',
                 textAlign: 'left',

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { ProfileInfoRow } from '@/widgets/profile/profile_rows';
+import { rowTouchArea } from '@/helper/contraints/touch_area';
 import { Get } from '@/app/shared/routes/navigate';
 
 /** "Delete Account" in red, opening the account deletion. */
@@ -11,7 +12,8 @@ export function DeleteAccountRow() {
   return (
     <ButtonBase
       onClick={() => void Get.toNamed('/delete-account')}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+      // Between the password and account rows: its area keeps to its own 37 px row.
+      sx={{ ...rowTouchArea, width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <Box sx={{ flex: 1 }}>
         <ProfileInfoRow leading={<DeleteIcon sx={{ color: AppColors.red, fontSize: 20 }} />}>

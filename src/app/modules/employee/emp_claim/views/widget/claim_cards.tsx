@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
 import type { ReactNode } from 'react';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { UrlLaunchUtils } from '@/helper/services/url_launch';
@@ -185,7 +186,10 @@ export function ReceiptChip({ address, view }: { address: string; view?: BillVie
         color: AppColors.receiptChipText,
         borderRadius: '12px',
         px: '10px',
-        // 24 px high: the least touch height, with the line's buttons right below.
+        // 24 px high: the least touch height, with the line's buttons right below; it lies
+        // over their touch areas, and its own keeps to its drawing.
+        ...touchAreaOf(TOUCH_SIZE, 24),
+        zIndex: 1,
         py: '5px',
         fontSize: 12,
         mt: '6px',

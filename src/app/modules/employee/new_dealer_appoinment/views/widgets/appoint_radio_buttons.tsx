@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
+import { rowTouchArea } from '@/helper/contraints/touch_area';
 
 interface AppointRadioButtonsProps {
   groupValue: string | null;
@@ -9,6 +10,8 @@ interface AppointRadioButtonsProps {
   onChanged: (value: string) => void;
   /** A share of the screen width; 30 % unless given. */
   widthShare?: number;
+  /** Whether its group wraps into rows that touch: the option then takes taps only on its own row. */
+  inRows?: boolean;
 }
 
 /** One option of a single-choice group: a red ring, with a dot when chosen, and its label. */
@@ -17,6 +20,7 @@ export function AppointRadioButtons({
   value,
   onChanged,
   widthShare = 30,
+  inRows = false,
 }: AppointRadioButtonsProps) {
   const isChosen = value === groupValue;
   return (
@@ -25,7 +29,13 @@ export function AppointRadioButtons({
       aria-checked={isChosen}
       aria-label={value}
       onClick={() => onChanged(value)}
-      sx={{ width: sw(widthShare), justifyContent: 'flex-start', gap: 1, py: 0.75 }}
+      sx={{
+        ...(inRows ? rowTouchArea : {}),
+        width: sw(widthShare),
+        justifyContent: 'flex-start',
+        gap: 1,
+        py: 0.75,
+      }}
     >
       <Box
         sx={{
@@ -70,6 +80,7 @@ export function RadioGroup({
           groupValue={value}
           onChanged={onChanged}
           widthShare={widthShare}
+          inRows={options.length > 2}
         />
       ))}
     </Box>

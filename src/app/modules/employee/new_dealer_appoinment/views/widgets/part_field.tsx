@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appointText } from '@/helper/contraints/text_styles';
+import { TOUCH_SIZE, touchAreaOf } from '@/helper/contraints/touch_area';
 import type { FormState, Validator } from '@/platform/form_state';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { KeyboardKind } from '@/widgets/textfield/keyboard_kind';
@@ -88,7 +89,14 @@ export const PickedField = observer(function PickedField({
               event.stopPropagation();
               onPick();
             }}
-            sx={{ border: 0, bgcolor: 'transparent', p: 0, cursor: 'pointer' }}
+            // 44 wide, and as high as its 32 px field: the fields stand 36 px apart.
+            sx={{
+              ...touchAreaOf(TOUCH_SIZE, 32),
+              border: 0,
+              bgcolor: 'transparent',
+              p: 0,
+              cursor: 'pointer',
+            }}
           >
             {icon}
           </Box>

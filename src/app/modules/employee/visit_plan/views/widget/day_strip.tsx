@@ -9,7 +9,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { formatDate } from '@/helper/contraints/date_pattern';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
-import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
+import { TOUCH_SIZE, touchArea, touchAreaOf } from '@/widgets/button/touch_area';
 
 /**
  * The arrows are laid out at the touch size, their round drawing squared by the area; the days
@@ -47,6 +47,8 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
               aria-pressed={isChosen}
               onClick={() => onPick(one)}
               sx={{
+                // The seven days stand side by side: each takes its own 37 px, no more.
+                ...touchAreaOf(0, TOUCH_SIZE),
                 flex: 1,
                 flexDirection: 'column',
                 borderRadius: 1,

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { buildColor } from '@/helper/contraints/colour_swatch';
+import { rowTouchArea } from '@/helper/contraints/touch_area';
 import type { CatalogueFilter } from '../../controllers/catalogue_filter';
 
 const box = { width: 15, height: 15, borderRadius: '2px', flexShrink: 0 } as const;
@@ -42,7 +43,15 @@ const OptionRow = observer(function OptionRow({
       aria-checked={isSelected}
       aria-label={label}
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '10px', py: 1 }}
+      sx={{
+        // The options stand one under another, 37 px apart.
+        ...rowTouchArea,
+        display: 'flex',
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: '10px',
+        py: 1,
+      }}
     >
       {isSelected ? selectedCheckbox() : noSelectedCheckbox()}
       <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{label}</Typography>

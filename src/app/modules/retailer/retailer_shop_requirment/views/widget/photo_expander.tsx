@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 import type { AddedRequirmentData } from '../../model/added_requirment_data';
 import { NetworkImageView } from './network_image_view';
+import { touchArea } from '@/widgets/button/touch_area';
 
 /** "Image" with an arrow; open, the request's photos or "No Image Added". */
 export const PhotoExpander = observer(function PhotoExpander({
@@ -22,7 +23,7 @@ export const PhotoExpander = observer(function PhotoExpander({
         role="button"
         aria-expanded={request.isExpanded}
         onClick={() => request.toggleExpanded()}
-        sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        sx={{ ...touchArea, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <Typography sx={{ flex: 1, fontSize: 14 }}>Image</Typography>
         {request.isExpanded ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
