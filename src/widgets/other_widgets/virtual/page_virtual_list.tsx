@@ -9,6 +9,7 @@ import {
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -31,6 +32,8 @@ export interface PageVirtualListProps<T> {
   /** Runs when the list's end comes into view, as for loading the next page. */
   onEnd?: () => void;
 }
+
+const NO_ITEMS: readonly never[] = [];
 
 /** Pixels short of the list's end that still count as the end: scroll positions are rounded. */
 const END_SLACK = 1;
@@ -88,7 +91,11 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  * row in turn, and the row holding the focus stays while it is scrolled away.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
-  const { items, getKey, renderItem, estimateSize, label, onEnd } = props;
+  const { getKey, renderItem, estimateSize, label, onEnd } = props;
+  // New rows (the list's first, an answer's, a next page's) are drawn in a pass React pauses
+  // every few milliseconds, after the screen around them: the store's change that brings them
+  // is drawn at once and whole, which for hundreds of rows held the tap's frame back.
+  const items = useDeferredValue(props.items, NO_ITEMS as readonly T[]);
   const classes = styles.useClasses();
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
@@ -144,6 +151,10 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       return item === undefined ? index : getKey(item, index);
     },
     overscan: 2,
+    // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
+    // scroll event's: the frame's own layout and paint then make a task of their own too. The
+    // rows beside the view cover the scroll of a frame meanwhile.
+    useFlushSync: false,
     scrollMargin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeBoxOrWindow,

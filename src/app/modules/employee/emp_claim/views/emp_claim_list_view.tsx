@@ -11,6 +11,7 @@ import type { TextController } from '@/platform/text_controller';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { DrawnLater } from '@/widgets/other_widgets/drawn_later';
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
@@ -97,10 +98,11 @@ export function ClaimListCard(props: {
       <CardFrame
         label={`Claim ${claim.uniqueid}`}
         onTap={props.onOpen}
+        isWindowed
         left={
           <>
             <UniqueIdLine id={claim.uniqueid} fontSize={12} />
-            <p className={classes.date}>Date: {claim.date}</p>
+            <p className={classes.date}>{`Date: ${claim.date}`}</p>
             <Labelled label="Name: " value={claim.employee} color={blue} />
             <Labelled label="Advance: " value={claim.advance} color={blue} />
             <Labelled label="Status: " value={claim.status} color={blue} />
@@ -154,37 +156,41 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />
-      <DateFilterRow
-        from={c.fromDateFilter}
-        to={c.toDateFilter}
-        onFrom={() => void c.changeFDate()}
-        onTo={() => void c.changeTDate()}
-        onSearch={() => void c.viewClaimListGet()}
-      />
-      {user.isClaimHead && c.listKind !== 'myclaim' && (
-        <SearchEmployeeRow c={c} onTap={() => void filter.searchTeamEmployee()} />
-      )}
-      {user.type === 'claimadmin' && (
-        <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
-      )}
-      <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
-        <PageVirtualList
-          items={c.claimList}
-          getKey={(claim) => claim.uniqueid}
-          estimateSize={CLAIM_CARD_HEIGHT}
-          renderItem={(claim) => (
-            <ClaimListCard
-              claim={claim}
-              canDecide={
-                claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
-              }
-              onOpen={() => details.openClaim(claim)}
-              onApprove={() => void decide(claim, true)}
-              onReject={() => void decide(claim, false)}
-            />
-          )}
+      {/* The tap that opens the list draws its bar; the fields and the cards come in the tasks
+          after, which React may pause. */}
+      <DrawnLater>
+        <DateFilterRow
+          from={c.fromDateFilter}
+          to={c.toDateFilter}
+          onFrom={() => void c.changeFDate()}
+          onTo={() => void c.changeTDate()}
+          onSearch={() => void c.viewClaimListGet()}
         />
-      </ReadPanel>
+        {user.isClaimHead && c.listKind !== 'myclaim' && (
+          <SearchEmployeeRow c={c} onTap={() => void filter.searchTeamEmployee()} />
+        )}
+        {user.type === 'claimadmin' && (
+          <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
+        )}
+        <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
+          <PageVirtualList
+            items={c.claimList}
+            getKey={(claim) => claim.uniqueid}
+            estimateSize={CLAIM_CARD_HEIGHT}
+            renderItem={(claim) => (
+              <ClaimListCard
+                claim={claim}
+                canDecide={
+                  claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
+                }
+                onOpen={() => details.openClaim(claim)}
+                onApprove={() => void decide(claim, true)}
+                onReject={() => void decide(claim, false)}
+              />
+            )}
+          />
+        </ReadPanel>
+      </DrawnLater>
     </Box>
   );
 });
