@@ -27,7 +27,13 @@ import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
-import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import {
+  AmountBox,
+  CardFrame,
+  DecisionRow,
+  Labelled,
+  useCardStylesAhead,
+} from './widget/claim_cards';
 
 /** An advance card with its decision row and divider at 360 px, before it is measured. */
 export const ADVANCE_CARD_HEIGHT = 190;
@@ -149,6 +155,9 @@ export const ClaimAdminAdvanceClaimView = observer(function ClaimAdminAdvanceCla
 
 /** "/emp-claim-advance-list": the user's own or the team's advances, with a claim head's decisions. */
 export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const advances = useFind(ClaimAdvances);
@@ -186,6 +195,9 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
 
 /** "/claim-admin-advance-list": the claim administrator's advances, with the employee filter. */
 export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanceClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);

@@ -22,7 +22,13 @@ import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
-import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import {
+  AmountBox,
+  CardFrame,
+  DecisionRow,
+  Labelled,
+  useCardStylesAhead,
+} from './widget/claim_cards';
 import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -148,6 +154,9 @@ function SearchEmployeeRow({ c, onTap }: { c: ClaimLists; onTap: () => void }) {
 
 /** "/emp-claim-list": own, team or everybody's claims, with the decisions. */
 export const EmpClaimListView = observer(function EmpClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);

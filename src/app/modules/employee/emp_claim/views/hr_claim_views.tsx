@@ -11,10 +11,12 @@ import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { ADVANCE_CARD_HEIGHT, AdvanceListCard } from './emp_advance_views';
 import { CLAIM_CARD_HEIGHT, ClaimListCard, DateFilterRow } from './emp_claim_list_view';
-import { DecisionRow } from './widget/claim_cards';
+import { DecisionRow, useCardStylesAhead } from './widget/claim_cards';
 
 /** "/hr-claim": HR's or finance's claims of one status. */
 export const HrClaimList = observer(function HrClaimList() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
   const c = useFind(HRClaimController);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
@@ -53,6 +55,8 @@ export const HrClaimList = observer(function HrClaimList() {
 
 /** "/hr-claim-advance-list": HR's or finance's advances of one status; closes after a decision. */
 export const HRAdvanceClaimListView = observer(function HRAdvanceClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
   const c = useFind(HRAdvanceController);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>

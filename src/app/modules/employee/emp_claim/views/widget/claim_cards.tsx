@@ -107,6 +107,11 @@ const styles = staticStyles({
   },
 });
 
+/** Puts the cards' rules into the page ahead of the cards (see `useInsertedAhead`). */
+export function useCardStylesAhead(): void {
+  styles.useInsertedAhead();
+}
+
 /** The white "Amount" box with the amount in red. */
 export function AmountBox({ amount, label = 'Amount' }: { amount: string; label?: string }) {
   const classes = styles.useClasses();
