@@ -43,6 +43,11 @@ const styles = staticStyles({
   row: { position: 'absolute', top: 0, left: 0, width: '100%' },
 });
 
+/** Whether `now` is `before` with rows added at its end. */
+function isAppendedTo<T>(before: readonly T[], now: readonly T[]): boolean {
+  return now.length > before.length && before.every((item, at) => now[at] === item);
+}
+
 /** The nearest ancestor that scrolls: the page's own box. */
 function scrollBoxOf(element: HTMLElement): HTMLElement | null {
   for (let box = element.parentElement; box !== null; box = box.parentElement) {
@@ -92,10 +97,13 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
   const { getKey, renderItem, estimateSize, label, onEnd } = props;
-  // New rows (the list's first, an answer's, a next page's) are drawn in a pass React pauses
+  // Rows added at the end (the list's first, a next page's) are drawn in a pass React pauses
   // every few milliseconds, after the screen around them: the store's change that brings them
-  // is drawn at once and whole, which for hundreds of rows held the tap's frame back.
-  const items = useDeferredValue(props.items, NO_ITEMS as readonly T[]);
+  // is drawn at once and whole, which for hundreds of rows held the tap's frame back. A list
+  // whose rows change or go is drawn at once, so no row gone stays shown.
+  const deferred = useDeferredValue(props.items, NO_ITEMS as readonly T[]);
+  const items =
+    deferred === props.items || isAppendedTo(deferred, props.items) ? deferred : props.items;
   const classes = styles.useClasses();
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
