@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { keyframes } from '@emotion/react';
 import { describe, expect, it } from 'vitest';
 import { staticStyles } from './static_styles';
@@ -53,6 +53,23 @@ describe('staticStyles', () => {
     expect(pill).toMatch(/-pill$/);
     expect(label).toMatch(/-label$/);
     expect(pill).not.toBe(label);
+  });
+
+  it('puts its rules into the page ahead of their use, in a task after the drawing that asks', async () => {
+    const ahead = staticStyles({ laterRow: { paddingTop: 7 } });
+    function Screen() {
+      ahead.useInsertedAhead();
+      return null;
+    }
+    const rowRules = () =>
+      [...document.querySelectorAll('style')]
+        .map((style) => style.textContent ?? '')
+        .filter((text) => text.includes('-laterRow{'));
+    render(<Screen />);
+    expect(rowRules()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rowRules()).toHaveLength(1);
+    expect(rowRules()[0]).toContain('padding-top:7px');
   });
 
   it('puts into the page the keyframes its rules animate with', () => {

@@ -5,12 +5,18 @@ import {
   type EmotionCache,
   type SerializedStyles,
 } from '@emotion/react';
-import { useInsertionEffect } from 'react';
+import { useEffect, useInsertionEffect } from 'react';
 
 /** A set of classes whose rules are fixed when the module loads. */
 export interface StaticStyles<K extends string> {
   /** The class names; the rules go into the page's style sheet when first used. */
   useClasses(): Readonly<Record<K, string>>;
+  /**
+   * Puts the rules into the page in a task of their own after the caller's first drawing, before
+   * the elements that use them are drawn (a list's rows, while its answer is awaited): the task
+   * that draws them then neither compiles the rules nor restyles the page for them.
+   */
+  useInsertedAhead(): void;
 }
 
 /**
@@ -59,6 +65,16 @@ export function staticStyles<K extends string>(rules: Record<K, CSSObject>): Sta
         throw new Error('Static styles need a browser page');
       }
       return classesFor(cache);
+    },
+    useInsertedAhead() {
+      const cache = useEmotionCache();
+      useEffect(() => {
+        if (cache === null) {
+          return undefined;
+        }
+        const timer = setTimeout(() => insertInto(cache), 0);
+        return () => clearTimeout(timer);
+      }, [cache]);
     },
   };
 }

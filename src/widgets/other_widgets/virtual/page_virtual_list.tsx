@@ -9,6 +9,7 @@ import {
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -32,6 +33,8 @@ export interface PageVirtualListProps<T> {
   onEnd?: () => void;
 }
 
+const NO_ITEMS: readonly never[] = [];
+
 /** Pixels short of the list's end that still count as the end: scroll positions are rounded. */
 const END_SLACK = 1;
 
@@ -39,6 +42,11 @@ const styles = staticStyles({
   list: { position: 'relative', width: '100%' },
   row: { position: 'absolute', top: 0, left: 0, width: '100%' },
 });
+
+/** Whether `now` is `before` with rows added at its end. */
+function isAppendedTo<T>(before: readonly T[], now: readonly T[]): boolean {
+  return now.length > before.length && before.every((item, at) => now[at] === item);
+}
 
 /** The nearest ancestor that scrolls: the page's own box. */
 function scrollBoxOf(element: HTMLElement): HTMLElement | null {
@@ -88,7 +96,14 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  * row in turn, and the row holding the focus stays while it is scrolled away.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
-  const { items, getKey, renderItem, estimateSize, label, onEnd } = props;
+  const { getKey, renderItem, estimateSize, label, onEnd } = props;
+  // Rows added at the end (the list's first, a next page's) are drawn in a pass React pauses
+  // every few milliseconds, after the screen around them: the store's change that brings them
+  // is drawn at once and whole, which for hundreds of rows held the tap's frame back. A list
+  // whose rows change or go is drawn at once, so no row gone stays shown.
+  const deferred = useDeferredValue(props.items, NO_ITEMS as readonly T[]);
+  const items =
+    deferred === props.items || isAppendedTo(deferred, props.items) ? deferred : props.items;
   const classes = styles.useClasses();
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
@@ -144,6 +159,10 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       return item === undefined ? index : getKey(item, index);
     },
     overscan: 2,
+    // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
+    // scroll event's: the frame's own layout and paint then make a task of their own too. The
+    // rows beside the view cover the scroll of a frame meanwhile.
+    useFlushSync: false,
     scrollMargin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeBoxOrWindow,

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { selectDate } from '@/helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
@@ -29,8 +29,9 @@ export class ClaimLists {
   fromDateFilter = new TextController();
   toDateFilter = new TextController();
   employeeSearchInput = new TextController();
-  claimList: ClaimListviewDetails[] = [];
-  advanceList: Advance[] = [];
+  // Hundreds of records, replaced whole: the lists are watched, their records are not.
+  claimList: readonly ClaimListviewDetails[] = [];
+  advanceList: readonly Advance[] = [];
   /** The claim list's read: a failed one shows its failure with "Try Again", never empty. */
   readonly claimRead = new ScreenRead({ onFailure: failureSnackBar });
   /** The advance list's read, as the claim list's. */
@@ -44,7 +45,15 @@ export class ClaimLists {
   ) {
     makeAutoObservable<ClaimLists, 'provider' | 'user' | 'opening'>(
       this,
-      { provider: false, user: false, opening: false, claimRead: false, advanceRead: false },
+      {
+        provider: false,
+        user: false,
+        opening: false,
+        claimRead: false,
+        advanceRead: false,
+        claimList: observableRef,
+        advanceList: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -103,7 +112,7 @@ export class ClaimLists {
           this.toDateFilter.text.trim(),
         ),
       (answer) => {
-        this.claimList = answer.status ? [...answer.data] : [];
+        this.claimList = answer.status ? answer.data : [];
         return this.claimList.length > 0;
       },
     );
@@ -120,7 +129,7 @@ export class ClaimLists {
           this.filterEmpId,
         ),
       (answer) => {
-        this.advanceList = answer.status ? [...answer.data] : [];
+        this.advanceList = answer.status ? answer.data : [];
         return this.advanceList.length > 0;
       },
     );

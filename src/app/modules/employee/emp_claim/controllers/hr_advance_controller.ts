@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
@@ -17,7 +17,8 @@ export class HRAdvanceController {
   listTitle = '';
   reasonInput = new TextController();
   amountInput = new TextController();
-  advanceList: Advance[] = [];
+  // Replaced whole: the list is watched, its records are not.
+  advanceList: readonly Advance[] = [];
   /** The list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
   readonly listRead = new ScreenRead({
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
@@ -32,7 +33,11 @@ export class HRAdvanceController {
     /** The status of the advances the list shows, as the route was opened with it. */
     readonly routeStatus: string,
   ) {
-    makeAutoObservable(this, { listRead: false, decision: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { listRead: false, decision: false, advanceList: observableRef },
+      { autoBind: true },
+    );
   }
 
   get userId(): string {
@@ -58,7 +63,7 @@ export class HRAdvanceController {
       () =>
         this.provider.viewAdvanceClaimListGet(this.userId, this.routeStatus, this.requestType, ''),
       (answer) => {
-        this.advanceList = answer.status ? [...answer.data] : [];
+        this.advanceList = answer.status ? answer.data : [];
         return this.advanceList.length > 0;
       },
     );

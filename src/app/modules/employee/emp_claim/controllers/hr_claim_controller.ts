@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { selectDate } from '@/helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
@@ -18,7 +18,8 @@ import { hrMayDecideClaim, hrRequestType } from './claim_rules';
 /** HR's and finance's claim list, a claim's lines and their decisions. */
 export class HRClaimController {
   selectedUniqueId = '';
-  claimList: ClaimListviewDetails[] = [];
+  // Hundreds of claims, replaced whole: the list is watched, its records are not.
+  claimList: readonly ClaimListviewDetails[] = [];
   /** The list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
   readonly listRead = new ScreenRead({
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
@@ -46,7 +47,7 @@ export class HRClaimController {
   ) {
     makeAutoObservable(
       this,
-      { listRead: false, detailsRead: false, decision: false },
+      { listRead: false, detailsRead: false, decision: false, claimList: observableRef },
       { autoBind: true },
     );
   }
@@ -95,7 +96,7 @@ export class HRClaimController {
           this.toDateFilter.text.trim(),
         ),
       (answer) => {
-        this.claimList = answer.status ? [...answer.data] : [];
+        this.claimList = answer.status ? answer.data : [];
         return this.claimList.length > 0;
       },
     );

@@ -1,20 +1,23 @@
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { ValidateForm } from '@/helper/validator';
+import { staticStyles } from '@/platform/static_styles';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { DrawnLater } from '@/widgets/other_widgets/drawn_later';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
+import { bodyText } from '@/widgets/style/body_text';
 import { Get } from '@/app/shared/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
 import { advanceDate, checkStatus } from '../controllers/claim_rules';
@@ -24,10 +27,28 @@ import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
-import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import {
+  AmountBox,
+  CardFrame,
+  DecisionRow,
+  Labelled,
+  useCardStylesAhead,
+} from './widget/claim_cards';
 
 /** An advance card with its decision row and divider at 360 px, before it is measured. */
 export const ADVANCE_CARD_HEIGHT = 190;
+
+// A list's cards: their own lines are plain elements with rules made once.
+const cardStyles = staticStyles({
+  date: { ...bodyText, fontSize: 14 },
+  divider: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: '0 0 3px',
+    borderStyle: 'solid',
+    borderColor: sharedAppTheme().palette.divider,
+  },
+});
 
 /**
  * An advance of the lists, with the amount box: date, remark, status, a rejection's reason and
@@ -41,13 +62,15 @@ export function AdvanceListCard(props: {
   const { advance } = props;
   const isAdmin = props.isClaimAdminList === true;
   const name = <Labelled label="Name: " value={advance.empname} />;
+  const classes = cardStyles.useClasses();
   return (
     <>
       <CardFrame
         label={`Advance ${advance.empname} ${advance.amount}`}
+        isWindowed
         left={
           <>
-            <Typography sx={{ fontSize: 14 }}>Date: {advanceDate(advance.addedon)}</Typography>
+            <p className={classes.date}>{`Date: ${advanceDate(advance.addedon)}`}</p>
             <Labelled label="Remark: " value={advance.remark} color={AppColors.greyText} />
             {isAdmin && name}
             <Labelled label="Status: " value={advance.status} color={AppColors.blue} />
@@ -60,7 +83,7 @@ export function AdvanceListCard(props: {
         right={<AmountBox amount={advance.amount} />}
         below={props.actions}
       />
-      <Divider sx={{ borderBottomWidth: 3 }} />
+      <hr className={classes.divider} />
     </>
   );
 }
@@ -132,6 +155,9 @@ export const ClaimAdminAdvanceClaimView = observer(function ClaimAdminAdvanceCla
 
 /** "/emp-claim-advance-list": the user's own or the team's advances, with a claim head's decisions. */
 export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const advances = useFind(ClaimAdvances);
@@ -139,33 +165,39 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />
-      <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
-        <PageVirtualList
-          items={c.advanceList}
-          getKey={(advance) => advance.id}
-          estimateSize={ADVANCE_CARD_HEIGHT}
-          renderItem={(advance) => (
-            <AdvanceListCard
-              advance={advance}
-              actions={
-                advance.empid !== user.id &&
-                checkStatus(advance.status) && (
-                  <DecisionRow
-                    onApprove={() => void decide(advance, true)}
-                    onReject={() => void decide(advance, false)}
-                  />
-                )
-              }
-            />
-          )}
-        />
-      </ReadPanel>
+      {/* The tap draws the bar; the cards come in the tasks after, which React may pause. */}
+      <DrawnLater>
+        <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
+          <PageVirtualList
+            items={c.advanceList}
+            getKey={(advance) => advance.id}
+            estimateSize={ADVANCE_CARD_HEIGHT}
+            renderItem={(advance) => (
+              <AdvanceListCard
+                advance={advance}
+                actions={
+                  advance.empid !== user.id &&
+                  checkStatus(advance.status) && (
+                    <DecisionRow
+                      onApprove={() => void decide(advance, true)}
+                      onReject={() => void decide(advance, false)}
+                    />
+                  )
+                }
+              />
+            )}
+          />
+        </ReadPanel>
+      </DrawnLater>
     </Box>
   );
 });
 
 /** "/claim-admin-advance-list": the claim administrator's advances, with the employee filter. */
 export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanceClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);

@@ -11,6 +11,7 @@ import type { TextController } from '@/platform/text_controller';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { DrawnLater } from '@/widgets/other_widgets/drawn_later';
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
@@ -21,7 +22,13 @@ import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
-import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import {
+  AmountBox,
+  CardFrame,
+  DecisionRow,
+  Labelled,
+  useCardStylesAhead,
+} from './widget/claim_cards';
 import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -99,13 +106,14 @@ export function ClaimListCard(props: {
       <CardFrame
         label={`Claim ${claim.uniqueid}`}
         onTap={props.onOpen}
+        isWindowed
         left={
           <>
             <div className={classes.idRow}>
               <div className={classes.id}>
                 <UniqueIdLine id={claim.uniqueid} fontSize={12} />
               </div>
-              <p className={classes.date}>Date: {claim.date}</p>
+              <p className={classes.date}>{`Date: ${claim.date}`}</p>
             </div>
             <Labelled label="Name: " value={claim.employee} color={blue} fontSize={12} />
             <Labelled label="Advance: " value={claim.advance} color={blue} fontSize={12} />
@@ -157,6 +165,9 @@ function SearchEmployeeRow({ c, onTap }: { c: ClaimLists; onTap: () => void }) {
 
 /** "/emp-claim-list": own, team or everybody's claims, with the decisions. */
 export const EmpClaimListView = observer(function EmpClaimListView() {
+  // The cards' rules go in while the answer is awaited, ahead of the cards.
+  useCardStylesAhead();
+  cardStyles.useInsertedAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);
@@ -165,37 +176,41 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />
-      <DateFilterRow
-        from={c.fromDateFilter}
-        to={c.toDateFilter}
-        onFrom={() => void c.changeFDate()}
-        onTo={() => void c.changeTDate()}
-        onSearch={() => void c.viewClaimListGet()}
-      />
-      {user.isClaimHead && c.listKind !== 'myclaim' && (
-        <SearchEmployeeRow c={c} onTap={() => void filter.searchTeamEmployee()} />
-      )}
-      {user.type === 'claimadmin' && (
-        <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
-      )}
-      <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
-        <PageVirtualList
-          items={c.claimList}
-          getKey={(claim) => claim.uniqueid}
-          estimateSize={CLAIM_CARD_HEIGHT}
-          renderItem={(claim) => (
-            <ClaimListCard
-              claim={claim}
-              canDecide={
-                claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
-              }
-              onOpen={() => details.openClaim(claim)}
-              onApprove={() => void decide(claim, true)}
-              onReject={() => void decide(claim, false)}
-            />
-          )}
+      {/* The tap that opens the list draws its bar; the fields and the cards come in the tasks
+          after, which React may pause. */}
+      <DrawnLater>
+        <DateFilterRow
+          from={c.fromDateFilter}
+          to={c.toDateFilter}
+          onFrom={() => void c.changeFDate()}
+          onTo={() => void c.changeTDate()}
+          onSearch={() => void c.viewClaimListGet()}
         />
-      </ReadPanel>
+        {user.isClaimHead && c.listKind !== 'myclaim' && (
+          <SearchEmployeeRow c={c} onTap={() => void filter.searchTeamEmployee()} />
+        )}
+        {user.type === 'claimadmin' && (
+          <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
+        )}
+        <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
+          <PageVirtualList
+            items={c.claimList}
+            getKey={(claim) => claim.uniqueid}
+            estimateSize={CLAIM_CARD_HEIGHT}
+            renderItem={(claim) => (
+              <ClaimListCard
+                claim={claim}
+                canDecide={
+                  claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
+                }
+                onOpen={() => details.openClaim(claim)}
+                onApprove={() => void decide(claim, true)}
+                onReject={() => void decide(claim, false)}
+              />
+            )}
+          />
+        </ReadPanel>
+      </DrawnLater>
     </Box>
   );
 });

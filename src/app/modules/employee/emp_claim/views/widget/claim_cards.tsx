@@ -52,13 +52,10 @@ function decisionButton(hover: string): CSSObject {
 // A claim list holds hundreds of cards: plain elements with rules made once, in the toolkit's
 // look, so drawing the list serialises no styles per card and mounts no ripple per button.
 const styles = staticStyles({
+  card: { padding: '10px 12px' },
   // Cards out of view are not laid out, styled or painted until scrolled to, so a dialog or a
   // new answer does not lay the whole list out again.
-  card: {
-    padding: '10px 12px',
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 150px',
-  },
+  skipsOffView: { contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' },
   cardButton: { ...toolkitButton, display: 'block', width: '100%', ...pressLayer },
   body: { display: 'flex', gap: 8, width: '100%' },
   left: { flex: 1, minWidth: 0, textAlign: 'left' },
@@ -111,6 +108,11 @@ const styles = staticStyles({
     alignSelf: 'stretch',
   },
 });
+
+/** Puts the cards' rules into the page ahead of the cards (see `useInsertedAhead`). */
+export function useCardStylesAhead(): void {
+  styles.useInsertedAhead();
+}
 
 /** The white "Amount" box with the amount in red. */
 export function AmountBox({ amount, label = 'Amount' }: { amount: string; label?: string }) {
@@ -217,8 +219,8 @@ export function Labelled({
   const look = color === undefined && fontSize === undefined ? undefined : { color, fontSize };
   return (
     <p className={classes.labelled} style={look}>
-      {label}
-      {value}
+      {/* One text node: a list's cards hold a dozen such lines. */}
+      {label + value}
     </p>
   );
 }
@@ -230,12 +232,18 @@ export function CardFrame({
   below,
   onTap,
   label,
+  isWindowed = false,
 }: {
   left: ReactNode;
   right: ReactNode;
   below?: ReactNode;
   onTap?: () => void;
   label?: string;
+  /**
+   * A card of a windowed list, whose cards in the page are all near the view: skipping the
+   * layout of one off view would only lay it out twice as it comes in, once as a placeholder.
+   */
+  isWindowed?: boolean;
 }) {
   const classes = styles.useClasses();
   const body = (
@@ -245,7 +253,11 @@ export function CardFrame({
     </div>
   );
   return (
-    <div className={classes.card} aria-label={label} role={label ? 'group' : undefined}>
+    <div
+      className={isWindowed ? classes.card : `${classes.card} ${classes.skipsOffView}`}
+      aria-label={label}
+      role={label ? 'group' : undefined}
+    >
       {onTap ? (
         <button type="button" className={classes.cardButton} onClick={onTap}>
           {body}
