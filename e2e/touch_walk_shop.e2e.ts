@@ -7,7 +7,26 @@ import { readTargets, steady, type TargetReading } from './support/touch_walk';
 
 const top = (page: Page) => onTop(page);
 
+/**
+ * The walk's routes opened without their arguments leave a queue of messages over the tabs: a
+ * user swipes each away.
+ */
+async function swipeMessagesAway(page: Page) {
+  for (let left = 60; left > 0 && (await page.getByTestId('snackbar').count()) > 0; left -= 1) {
+    const box = await page.getByTestId('snackbar').first().boundingBox();
+    if (box === null) {
+      break;
+    }
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 210, y, { steps: 5 });
+    await page.mouse.up();
+  }
+}
+
 async function profileTab(page: Page, shown: string) {
+  await swipeMessagesAway(page);
   await openTab(page, 'PROFILE');
   await top(page).getByText(shown).first().waitFor();
 }

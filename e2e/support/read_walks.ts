@@ -394,7 +394,7 @@ export const firstWalks = [
         .getByRole('group', { name: /^Claim / })
         .first()
         .click(),
-    ready: (screen) => screen.getByText('Head: Travel'),
+    ready: (screen) => screen.getByText('Travel', { exact: true }),
     wrong: (screen) => [screen.getByText(/^(Head|Type|Remark|Status):\s*$/)],
   },
   {

@@ -170,10 +170,11 @@ export const underTouchSize: Readonly<Record<string, string>> = {
     ['button "Both"', 'button "Pelmora"', 'button "Strydon"'],
     'the business kinds and the brands dealt in wrap in rows that touch, 32 px apart',
   ),
+  // The dealer count boxes go by their brand beside them, so the walk reads each unnamed.
   ...each(
     '/experience-info1',
-    ['Orvex', 'Lumeno', 'Pelmora', 'Restiva', 'Strydon'].map((brand) => `div "${brand}"`),
-    'the brands’ turnover boxes stand in a grid whose rows are 38 px apart',
+    ['div "​"'],
+    'the brands’ dealer count boxes stand in a grid whose rows are 38 px apart',
   ),
   ...each(
     '/general-info2',
