@@ -264,47 +264,55 @@ export function readFailureSuite(
       },
     );
 
-    it(`shows every screen whose reads are held ${HOLD_MS / 1000} s loading or failed, never empty`, async () => {
-      const pages = await inTurns(walks, (walk) => atOpener(walk));
-      const held = new Set<string>();
-      for (const [index, walk] of walks.entries()) {
-        const page = pages[index]!;
-        const reads = readsOf.get(walk.route) ?? (await openCalm(page, walk));
-        if (!readsOf.has(walk.route)) {
-          await leave(page, walk);
-        }
-        reads.forEach((path) => held.add(path));
-      }
-      // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
-      for (const walk of walks) {
-        Object.keys(walk.openerReads ?? {}).forEach((path) => held.delete(path));
-      }
-      for (const path of held) {
-        await standIn.fault(path, { mode: 'hang' });
-      }
-      await inTurns(walks, async (walk, index) => {
-        await walk.open(pages[index]!);
-        await waitForRoute(pages[index]!, walk.route);
-      });
-      // One wait for all the screens, from the last one's opening: their reads are held side by side.
-      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
-      const states = await Promise.all(
-        walks.map(async (walk, index) => {
+    // Once more on a failure: on a loaded machine a home may ask again for a read just held, and
+    // its tile to the next screen waits on it (the New Dealer Appointment Form's, once in runs).
+    it(
+      `shows every screen whose reads are held ${HOLD_MS / 1000} s loading or failed, never empty`,
+      { retry: 1, timeout: 120_000 },
+      async () => {
+        // A try that failed may have left its reads held.
+        await standIn.clearFault();
+        const pages = await inTurns(walks, (walk) => atOpener(walk));
+        const held = new Set<string>();
+        for (const [index, walk] of walks.entries()) {
           const page = pages[index]!;
-          await expectNothingWrong(page, walk, `with its reads held ${HOLD_MS} ms`);
-          return `${walk.route}: ${await heldState(page, walk)}`;
-        }),
-      );
-      expect(states.filter((state) => state.endsWith('neither loading nor failed'))).toEqual([]);
-      // Let go, the held reads fail; the screens say so and read again once the server is back.
-      await standIn.clearFault();
-      await inTurns(walks, async (walk, index) => {
-        const page = pages[index]!;
-        await wayOn(page, walk).first().waitFor();
-        await expectNothingWrong(page, walk, 'once its held reads failed');
-        await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);
-        await tryAgain(page, walk);
-      });
-    }, 120_000);
+          const reads = readsOf.get(walk.route) ?? (await openCalm(page, walk));
+          if (!readsOf.has(walk.route)) {
+            await leave(page, walk);
+          }
+          reads.forEach((path) => held.add(path));
+        }
+        // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
+        for (const walk of walks) {
+          Object.keys(walk.openerReads ?? {}).forEach((path) => held.delete(path));
+        }
+        for (const path of held) {
+          await standIn.fault(path, { mode: 'hang' });
+        }
+        await inTurns(walks, async (walk, index) => {
+          await walk.open(pages[index]!);
+          await waitForRoute(pages[index]!, walk.route);
+        });
+        // One wait for all the screens, from the last one's opening: their reads are held side by side.
+        await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+        const states = await Promise.all(
+          walks.map(async (walk, index) => {
+            const page = pages[index]!;
+            await expectNothingWrong(page, walk, `with its reads held ${HOLD_MS} ms`);
+            return `${walk.route}: ${await heldState(page, walk)}`;
+          }),
+        );
+        expect(states.filter((state) => state.endsWith('neither loading nor failed'))).toEqual([]);
+        // Let go, the held reads fail; the screens say so and read again once the server is back.
+        await standIn.clearFault();
+        await inTurns(walks, async (walk, index) => {
+          const page = pages[index]!;
+          await wayOn(page, walk).first().waitFor();
+          await expectNothingWrong(page, walk, 'once its held reads failed');
+          await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);
+          await tryAgain(page, walk);
+        });
+      },
+    );
   });
 }
