@@ -5,6 +5,10 @@ import { openMenu, placeRetailerOrder } from './orders';
 import type { ScreenWalk } from './read_faults';
 import { shopWalks } from './read_walks_shop';
 import { staffWalks } from './read_walks_staff';
+import { buyerWalks } from './read_walks_buyer';
+import { dealerWalks } from './read_walks_dealer';
+import { fieldWalks } from './read_walks_field';
+import { formsWalks } from './read_walks_forms';
 
 const tap = (name: string | RegExp) => (page: Page) =>
   onTop(page).getByRole('button', { name, exact: true }).first().click();
@@ -507,4 +511,12 @@ export const firstWalks = [
 ] as const satisfies readonly ScreenWalk[];
 
 /** Every walk of the suite. */
-export const walks = [...firstWalks, ...shopWalks, ...staffWalks] as const;
+export const walks = [
+  ...firstWalks,
+  ...shopWalks,
+  ...staffWalks,
+  ...dealerWalks,
+  ...buyerWalks,
+  ...fieldWalks,
+  ...formsWalks,
+] as const;

@@ -1,0 +1,4 @@
+// More of the route table's screens for the read-failure suite.
+import type { ScreenWalk } from './read_faults';
+
+export const formsWalks = [] as const satisfies readonly ScreenWalk[];
