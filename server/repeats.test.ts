@@ -23,7 +23,11 @@ interface KeyedRow {
 
 const API = '/main/api/';
 const TICKETS = `${API}flutter/ticketing_system/`;
+const TASK_BOARD = `${API}flutter/task_management/`;
 const EMPLOYEE = { own: '301', other: '311' } as const;
+
+/** A JSON list's key goes in the query, one for the whole list. */
+const keyQuery = (key: string) => new URLSearchParams({ idempotency_key: key }).toString();
 
 const json = async (ask: StandIn, path: string, body: unknown) =>
   (await ask.postJson(path, body)).json;
@@ -440,6 +444,134 @@ const rows: KeyedRow[] = [
     booked: (data) => data.support.requirements.length,
   },
   {
+    name: 'a credit limit',
+    field: 'idempotency_key',
+    // A JSON list of one limit, its key in the query as the app sends a list's.
+    send: (ask, key, who, n) =>
+      json(ask, `${API}credit_limit/add.aspx?${keyQuery(key)}`, [
+        {
+          empid: EMPLOYEE[who],
+          user_id: '101',
+          user_type: 'dealer',
+          retailer_id: n === 1 ? '6101' : '6102',
+          creditlimit_total: '40000',
+          creditlimit_orvex: '10000',
+          creditdays: '21',
+          id: null,
+        },
+      ]),
+    booked: (data) => data.creditLimits.length,
+  },
+  {
+    name: "a visit plan's shops",
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${API}visit_plan/add.aspx?${keyQuery(key)}`, [
+        {
+          emp: EMPLOYEE[who],
+          userid: n === 1 ? 6102 : 6103,
+          usertype: 'retailer',
+          visittype: 'Visit',
+          visiton: '2030-1-20',
+          approve_id: '314',
+        },
+      ]),
+    booked: (data) =>
+      [...data.fieldVisits.plans.values()].reduce((sum, one) => sum + one.entries.length, 0),
+  },
+  {
+    name: "a field employee's new retailer",
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      ask.post(`${API}emp_add_retailer.aspx`, {
+        ...{ name: `Edappally Steps ${n}`, contact_person: 'Meera', mobile: `984701234${n}` },
+        ...{ state: 'Kerala', district: 'Ernakulam', pincode: '682024', location: 'Edappally' },
+        ...{ address: 'Edappally', country: 'India', type: 'retailer', shop_type: 'Multi Brand' },
+        ...{ employee_id: EMPLOYEE[who], image1: '', image2: '', image3: '' },
+        idempotency_key: key,
+      }),
+    booked: (data) => data.fieldShops.length,
+  },
+  {
+    name: 'a task group',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${TASK_BOARD}taskgroup/task_group.aspx`, {
+        type: 'add',
+        name: `Launch ${n}`,
+        color: '#4CAF50',
+        user_id: EMPLOYEE[who],
+        user_type: 'employee',
+        id: null,
+        idempotency_key: key,
+      }),
+    booked: (data) => data.tasks.groups.length,
+  },
+  {
+    name: 'a task board',
+    field: 'idempotency_key',
+    // Both employees are members of group 11.
+    send: (ask, key, who, n) =>
+      json(ask, `${TASK_BOARD}board/board.aspx`, {
+        type: 'add',
+        name: `Review ${n}`,
+        taskgroup_id: '11',
+        user_id: EMPLOYEE[who],
+        idempotency_key: key,
+      }),
+    booked: (data) => data.tasks.boards.length,
+  },
+  {
+    name: 'a task',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${TASK_BOARD}task/task.aspx`, {
+        type: 'add',
+        name: `Shelf count ${n}`,
+        board_id: '21',
+        user_id: EMPLOYEE[who],
+        idempotency_key: key,
+      }),
+    booked: (data) => data.tasks.tasks.length,
+  },
+  {
+    name: "a task group's new member",
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${TASK_BOARD}taskgroup/task_group_member.aspx?${keyQuery(key)}`, [
+        {
+          taskgroup_id: '11',
+          emp_id: n === 1 ? '308' : '309',
+          user_id: EMPLOYEE[who],
+          type: 'add',
+        },
+      ]),
+    booked: (data) => data.tasks.groups.reduce((sum, one) => sum + one.members.length, 0),
+  },
+  {
+    name: "a task's new member",
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${TASK_BOARD}task/task_member.aspx?${keyQuery(key)}`, [
+        { task_id: '31', emp_id: n === 1 ? '308' : '309', addedby: EMPLOYEE[who], type: 'add' },
+      ]),
+    booked: (data) => data.tasks.tasks.reduce((sum, one) => sum + one.members.length, 0),
+  },
+  {
+    name: 'a scheme survey',
+    field: 'idempotency_key',
+    // Its points are paid once a shop a day: a second survey of the shop is refused.
+    once: 'This shop was already surveyed today',
+    send: (ask, key, who) =>
+      json(ask, `${API}flutter/employee_scheme/scheme_scanned_retailers.aspx`, {
+        ...{ scheme_id: '42', dealer_id: '6202', dealer_type: 'retailer', emp_id: EMPLOYEE[who] },
+        ...{ q1: 'Yes', q2: 'Yes', q3: 'No', q4: '60%', q5: 'Yes', q6: 'Demo Dealer_DLR101,,' },
+        ...{ q7: '', q8: '5.0', latitude: '9.9816', longitude: '76.2999', gps_location: '' },
+        idempotency_key: key,
+      }),
+    booked: (data) => data.surveys.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.
@@ -507,5 +639,29 @@ describe.each(rows)('$name sent again under its key', (row) => {
     const before = row.booked(ask.state.data);
     expect(taken(await row.send(ask, 'k-1', 'own', 1))).toBe(true);
     expect(row.booked(ask.state.data)).toBe(before + 1);
+  });
+});
+
+describe("a JSON list's key", () => {
+  const member = (emp: string, key: string) => ({
+    taskgroup_id: '11',
+    emp_id: emp,
+    user_id: EMPLOYEE.own,
+    type: 'add',
+    idempotency_key: key,
+  });
+  const path = `${TASK_BOARD}taskgroup/task_group_member.aspx`;
+  const members = (data: DemoData) => data.tasks.groups.find((one) => one.id === '11')?.members;
+
+  it('may come in each row, and rows naming two keys are refused whole', async () => {
+    const ask = standInForTests();
+    const before = members(ask.state.data)?.length ?? 0;
+    const mixed = await json(ask, path, [member('308', 'k-1'), member('309', 'k-2')]);
+    expect(mixed).toMatchObject({ status: false, Message: 'One request has one idempotency_key' });
+    expect(members(ask.state.data)?.length).toBe(before);
+    const rows = [member('308', 'k-1'), member('309', 'k-1')];
+    const first = await json(ask, path, rows);
+    expect(await json(ask, path, rows)).toEqual(first);
+    expect(members(ask.state.data)?.length).toBe(before + 2);
   });
 });

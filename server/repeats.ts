@@ -1,6 +1,8 @@
 import { refusal, type JsonAnswer } from './endpoint';
 import { identityProblem } from './plain_text';
+import type { Received } from './received';
 import type { DemoData } from './state';
+import { fieldValues } from './declaration';
 
 /** A key is the app's UUID (36 characters) or a time-made id: kept with the answer, so bounded. */
 const MAX_KEY_LENGTH = 64;
@@ -51,4 +53,26 @@ export function answerOnce(data: DemoData, keyed: KeyedWrite, work: () => JsonAn
     data.firstAnswers.set(name, { actor: keyed.actor, answer: structuredClone(answer) });
   }
   return answer;
+}
+
+/**
+ * The key of a request as the declarations read it: a field of the form, the query or the JSON
+ * object, or of each row of a JSON list, which must then all name the same one.
+ */
+export function sentKey(received: Received, field = 'idempotency_key'): string | undefined {
+  const keys = new Set(fieldValues(received, field));
+  return keys.size > 1 ? undefined : ([...keys][0] ?? '');
+}
+
+/** `answerOnce` for a write whose key may come in the query or in each row of a JSON list. */
+export function answerOnceSent(
+  data: DemoData,
+  received: Received,
+  keyed: Omit<KeyedWrite, 'key'>,
+  work: () => JsonAnswer,
+): JsonAnswer {
+  const key = sentKey(received, keyed.field);
+  return key === undefined
+    ? refusal(`One request has one ${keyed.field}`)
+    : answerOnce(data, { ...keyed, key }, work);
 }

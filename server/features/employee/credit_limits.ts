@@ -13,6 +13,7 @@ import {
   type Refusal,
 } from '../../endpoint';
 import { MAX_AMOUNT, readDecimal } from '../../../shared/amount_rules';
+import { answerOnceSent } from '../../repeats';
 import type { DemoData } from '../../state';
 import { shopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
@@ -104,6 +105,31 @@ const today = () => {
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
+function addLimit(request: EndpointRequest, entry: Entry) {
+  const one = checked(request, entry);
+  if ('refusal' in one) {
+    return one.refusal;
+  }
+  const limits = request.data.creditLimits;
+  if (limits.some((it) => it.dealerId === one.dealerId && it.retailerId === one.retailerId)) {
+    return refusal('A credit limit is already set for this retailer');
+  }
+  const id = String(Math.max(10, ...limits.map((it) => Number(it.id) || 0)) + 1);
+  limits.push({
+    id,
+    empid: one.actor.id,
+    dealerType: one.dealerType,
+    dealerId: one.dealerId,
+    retailerId: one.retailerId,
+    retType: 'retailer',
+    total: one.total,
+    orvex: one.orvex,
+    days: one.days,
+    addedon: today(),
+  });
+  return done('Credit limit added successfully');
+}
+
 /** The credit limits dealers grant their retailers, kept by the field employees. */
 export const creditLimitEndpoints: readonly Endpoint[] = [
   readsOnly(
@@ -134,28 +160,13 @@ export const creditLimitEndpoints: readonly Endpoint[] = [
       if (entry === undefined) {
         return refusal('Invalid credit limit');
       }
-      const one = checked(request, entry);
-      if ('refusal' in one) {
-        return one.refusal;
-      }
-      const limits = request.data.creditLimits;
-      if (limits.some((it) => it.dealerId === one.dealerId && it.retailerId === one.retailerId)) {
-        return refusal('A credit limit is already set for this retailer');
-      }
-      const id = String(Math.max(10, ...limits.map((it) => Number(it.id) || 0)) + 1);
-      limits.push({
-        id,
-        empid: one.actor.id,
-        dealerType: one.dealerType,
-        dealerId: one.dealerId,
-        retailerId: one.retailerId,
-        retType: 'retailer',
-        total: one.total,
-        orvex: one.orvex,
-        days: one.days,
-        addedon: today(),
-      });
-      return done('Credit limit added successfully');
+      // Sent again after a lost answer, a limit is added once and its first answer given again.
+      const keyed = {
+        write: 'credit limit',
+        actor: textOf(entry, 'empid'),
+        field: 'idempotency_key',
+      };
+      return answerOnceSent(request.data, request.received, keyed, () => addLimit(request, entry));
     }),
   ),
   deciding(

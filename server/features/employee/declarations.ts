@@ -2,9 +2,9 @@ import {
   actor,
   ANY_KIND,
   COUNT,
+  IDEMPOTENCY_KEY,
   MONEY,
   NO_ACTOR,
-  NO_REPEAT_KEY,
   sameWhen,
   SHOPS,
   type Declaration,
@@ -60,15 +60,15 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     repeat: [sameWhen('id', 'type', 'count')],
     example: { id: '81', type: 'food', count: '3', emp_id: '301' },
   },
-  // A scheme survey pays its points once a shop a day: the day, not the request, tells a second
-  // one apart, so the handler holds it.
+  // A scheme survey pays its points once a shop a day, which the handler holds; the app's key
+  // tells a retry after a lost answer from a second survey, so the retry gets the first answer.
   'api/flutter/employee_scheme/scheme_scanned_retailers.aspx': {
     by: actor('emp_id', EMPLOYEES, 'own', {
       refused: 'Only a field employee can record a scheme survey',
     }),
     writes: 'points',
     texts: ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'],
-    repeat: NO_REPEAT_KEY,
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/employee_scheme/scheme_scanned_retailers_view.aspx': {
     by: actor('emp_id', EMPLOYEES, 'own'),
@@ -125,6 +125,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: actor('employee_id', EMPLOYEES, 'own'),
     writes: 'record',
     texts: ['name', 'contact_person', 'location'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/emp_update_retailer_profile.aspx': {
     by: actor('employee_id', EMPLOYEES, 'own'),
@@ -170,6 +171,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: actor('emp', ['employee'], 'own', { refused: FIELD_WORK }),
     writes: 'record',
     body: 'list',
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/visit_plan/delete_shop_frm_list.aspx': {
     by: actor('emp', ['employee'], 'decision', { refused: FIELD_WORK }),
@@ -271,6 +273,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: actor('empid', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
     body: 'list',
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/credit_limit/update.aspx': {
     by: actor('empid', ['employee'], 'decision', { refused: FIELD_WORK }),

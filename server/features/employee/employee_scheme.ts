@@ -3,6 +3,8 @@ import { actingUser, isFieldEmployee } from '../../authority';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
 import { textsProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import { shopOf } from '../../data/shop_directory';
 import { schemeBook, schemesOf } from '../../ledgers/scheme_ledger';
 
@@ -18,11 +20,23 @@ function inRange(request: EndpointRequest) {
 }
 
 function add(request: EndpointRequest) {
-  const { data } = request;
-  const actor = actingUser(data, request.text('emp_id'));
+  const actor = actingUser(request.data, request.text('emp_id'));
   if (!actor || !isFieldEmployee(actor)) {
     return refusal('Only a field employee can record a scheme survey');
   }
+  // A retry after a lost answer gets the first answer; a second survey of the shop that day, under
+  // a key of its own or none, is refused as before.
+  const keyed = {
+    write: 'scheme survey',
+    actor: actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => addSurvey(request, actor));
+}
+
+function addSurvey(request: EndpointRequest, actor: DemoUser) {
+  const { data } = request;
   const shopId = request.text('dealer_id');
   const shopType = request.text('dealer_type');
   const shop = shopOf(data, shopType, shopId);

@@ -13,6 +13,7 @@ import { fieldShopOf, fieldShops } from '../../data/shop_directory';
 import { monthOf, two } from '../../dashed_dates';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { fieldText } from '../../received';
+import { answerOnceSent } from '../../repeats';
 
 const MONTHS = [
   'january',
@@ -252,32 +253,13 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     },
   ),
   post('api/visit_plan/add.aspx', [], (request) => {
-    const visits = request.data.fieldVisits;
     const entries = jsonEntries(request);
     if (entries.length === 0) {
       return refusal('No shops');
     }
-    for (const one of entries) {
-      const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
-      const plan = visits.plans.get(key) ?? { approve_status: 'pending', entries: [] };
-      const shop = fieldShops(request.data).find(
-        (candidate) => candidate.id === String(one.userid),
-      );
-      if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
-        plan.entries.push({
-          visitid: String(nextNumber(request.data, 'visit', lastSeededVisitId)),
-          shop,
-          visittype: typeof one.visittype === 'string' ? one.visittype : 'Call',
-          status: 'Pending',
-          remark: '',
-          followup: '',
-        });
-        // The manager decided on the shops then in the plan: an added shop waits for a decision.
-        plan.approve_status = 'pending';
-      }
-      visits.plans.set(key, plan);
-    }
-    return done('Visit plan added successfully');
+    // Sent again after a lost answer, the shops are added once and the first answer given again.
+    const keyed = { write: 'visit plan', actor: String(entries[0]?.emp), field: 'idempotency_key' };
+    return answerOnceSent(request.data, request.received, keyed, () => addToPlans(request));
   }),
   deciding(
     post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
@@ -392,4 +374,28 @@ function reportRows(request: EndpointRequest) {
   return request.data.fieldVisits.checkins.filter(
     (one) => one.emp_id === request.text('employee_id') && (one.checkindate ?? '').startsWith(day),
   );
+}
+
+/** Adds each entry's shop to its employee's plan of its day, once. */
+function addToPlans(request: EndpointRequest) {
+  const visits = request.data.fieldVisits;
+  for (const one of jsonEntries(request)) {
+    const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
+    const plan = visits.plans.get(key) ?? { approve_status: 'pending', entries: [] };
+    const shop = fieldShops(request.data).find((candidate) => candidate.id === String(one.userid));
+    if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
+      plan.entries.push({
+        visitid: String(nextNumber(request.data, 'visit', lastSeededVisitId)),
+        shop,
+        visittype: typeof one.visittype === 'string' ? one.visittype : 'Call',
+        status: 'Pending',
+        remark: '',
+        followup: '',
+      });
+      // The manager decided on the shops then in the plan: an added shop waits for a decision.
+      plan.approve_status = 'pending';
+    }
+    visits.plans.set(key, plan);
+  }
+  return done('Visit plan added successfully');
 }

@@ -11,6 +11,7 @@ import type { DemoUser } from '../../data/users';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { fieldText } from '../../received';
 import { nameProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { storedName } from '../../stored_name';
@@ -130,6 +131,17 @@ function addRetailer(request: EndpointRequest) {
   if (actor === undefined) {
     return refusal('Only a field employee can add a retailer');
   }
+  // Sent again after a lost answer, the shop is added once: the mobile number it took is its own.
+  const keyed = {
+    write: 'new retailer',
+    actor: actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => addNewRetailer(request, actor));
+}
+
+function addNewRetailer(request: EndpointRequest, actor: DemoUser) {
   const problem = valuesRefusal(request);
   if (problem !== undefined) {
     return refusal(problem);

@@ -3,7 +3,7 @@ import { actingUser } from '../../authority';
 import { directoryEmployee } from '../../data/employee_directory';
 import type { DemoActivity, DemoBoard, DemoTask, DemoTaskGroup, DemoTasks } from '../../data/tasks';
 import type { DemoData } from '../../state';
-import { refusal } from '../../endpoint';
+import { refusal, type EndpointRequest } from '../../endpoint';
 import { two } from '../../dashed_dates';
 
 /** The task endpoints' folder of the main API. */
@@ -208,3 +208,17 @@ export function workableTask(book: DemoTasks, taskId: string, empId: string): Wo
   }
   return { task, group };
 }
+
+const KEY = 'idempotency_key';
+
+/** The key of an add, kept to the employee who makes it. */
+export const addKey = (request: EndpointRequest, write: string, actor: string) => ({
+  write,
+  actor,
+  field: KEY,
+  key: request.text(KEY),
+});
+
+/** Who a list's rows name in `field`: the one employee a key is kept to (the rows may differ). */
+export const actorsOf = (rows: readonly Record<string, unknown>[], field: string) =>
+  [...new Set(rows.map((row) => textOf(row[field])))].join(',');

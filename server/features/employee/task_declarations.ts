@@ -1,4 +1,4 @@
-import { actor, NO_ACTOR, type Declaration } from '../../declaration';
+import { actor, IDEMPOTENCY_KEY, NO_ACTOR, type Declaration } from '../../declaration';
 
 /** The office's kinds that read the team, claim and task lists. */
 export const EMPLOYEES = ['employee', 'claimadmin'] as const;
@@ -25,8 +25,9 @@ export const taskDeclarations: Readonly<Record<string, Declaration>> = {
   },
   'api/flutter/task_management/taskgroup/task_group.aspx': {
     by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
+    writes: 'record',
     texts: ['name'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/task_management/taskgroup/taskgroup_detail_view.aspx': {
     by: member,
@@ -36,6 +37,7 @@ export const taskDeclarations: Readonly<Record<string, Declaration>> = {
     by: actor('user_id', ['employee'], 'decision'),
     writes: 'record',
     body: 'list',
+    repeat: [IDEMPOTENCY_KEY],
   },
 
   'api/flutter/task_management/taskgroup/taskgroup_notassigned_emp.aspx': {
@@ -48,8 +50,9 @@ export const taskDeclarations: Readonly<Record<string, Declaration>> = {
   },
   'api/flutter/task_management/board/board.aspx': {
     by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
+    writes: 'record',
     texts: ['name'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/task_management/department/department_view.aspx': {
     by: NO_ACTOR,
@@ -73,7 +76,8 @@ export const taskDeclarations: Readonly<Record<string, Declaration>> = {
   },
   'api/flutter/task_management/task/task.aspx': {
     by: actor('user_id', EMPLOYEES, 'own'),
-    writes: false,
+    writes: 'record',
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/task_management/task/task_attachments.aspx': {
     by: NO_ACTOR,
@@ -94,6 +98,7 @@ export const taskDeclarations: Readonly<Record<string, Declaration>> = {
   'api/flutter/task_management/task/task_member.aspx': {
     by: NO_ACTOR,
     writes: 'record',
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/task_management/task/activity_view.aspx': {
     by: member,

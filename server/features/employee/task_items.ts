@@ -1,8 +1,10 @@
 import type { DemoTask } from '../../data/tasks';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import {
+  addKey,
   activityDateText,
   bookOf,
   boardOf,
@@ -225,7 +227,8 @@ function changeTask(request: EndpointRequest) {
   const actor = request.text('user_id');
   const type = request.text('type');
   if (type === 'add') {
-    return addTask(request, actor);
+    // Sent again after a lost answer, the task is added once and its first answer given again.
+    return answerOnce(request.data, addKey(request, 'task', actor), () => addTask(request, actor));
   }
   const book = bookOf(request.data);
   const found = workableTask(book, request.text('id'), actor);

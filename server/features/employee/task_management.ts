@@ -9,9 +9,12 @@ import {
   type GroupStatus,
 } from '../../data/tasks';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { answerOnce, answerOnceSent } from '../../repeats';
 import type { DemoData } from '../../state';
 import { nameProblem } from '../../plain_text';
 import {
+  actorsOf,
+  addKey,
   bookOf,
   boardOf,
   boardRow,
@@ -128,17 +131,20 @@ const groupEndpoints: Endpoint[] = [
     }
     const type = request.text('type');
     if (type === 'add') {
-      const group: DemoTaskGroup = {
-        id: newId(book),
-        name,
-        color: color.toUpperCase(),
-        status: 'pending',
-        addedBy: actor.id,
-        addedOn: clockDate(),
-        members: [{ id: newId(book), empId: actor.id, name: actor.name }],
-      };
-      book.groups.push(group);
-      return { status: true, Message: 'Task group added', data: [groupRow(book, group)] };
+      // Sent again after a lost answer, the group is added once and its first answer given again.
+      return answerOnce(request.data, addKey(request, 'task group', actor.id), () => {
+        const group: DemoTaskGroup = {
+          id: newId(book),
+          name,
+          color: color.toUpperCase(),
+          status: 'pending',
+          addedBy: actor.id,
+          addedOn: clockDate(),
+          members: [{ id: newId(book), empId: actor.id, name: actor.name }],
+        };
+        book.groups.push(group);
+        return { status: true, Message: 'Task group added', data: [groupRow(book, group)] };
+      });
     }
     const group = type === 'edit' ? groupOf(book, request.text('id')) : undefined;
     if (group === undefined) {
@@ -210,6 +216,16 @@ function changeGroupMembers(request: EndpointRequest) {
   if (rows === undefined) {
     return refusal('A list of members is required');
   }
+  // Sent again after a lost answer, the members are added once, not refused as members already.
+  const keyed = {
+    write: 'task group members',
+    actor: actorsOf(rows, 'user_id'),
+    field: 'idempotency_key',
+  };
+  return answerOnceSent(request.data, request.received, keyed, () => groupMembers(request, rows));
+}
+
+function groupMembers(request: EndpointRequest, rows: readonly Record<string, unknown>[]) {
   const book = bookOf(request.data);
   const changes: (() => void)[] = [];
   for (const row of rows) {
@@ -269,10 +285,11 @@ const boardEndpoints: Endpoint[] = [
     const group = groupOf(book, request.text('taskgroup_id'));
     const type = request.text('type');
     const name = request.text('name').trim();
+    const actorId = request.text('user_id');
     if (group === undefined) {
       return refusal('Unknown task group');
     }
-    if (!isInGroup(group, request.text('user_id'))) {
+    if (!isInGroup(group, actorId)) {
       return refusal('Only a member of this group can change its boards');
     }
     if (type !== 'delete' && name === '') {
@@ -283,9 +300,11 @@ const boardEndpoints: Endpoint[] = [
       return refusal(named);
     }
     if (type === 'add') {
-      const board = { id: newId(book), groupId: group.id, name, addedOn: clockDate() };
-      book.boards.push(board);
-      return { status: true, Message: 'Board added', data: [boardRow(book, board)] };
+      return answerOnce(request.data, addKey(request, 'task board', actorId), () => {
+        const board = { id: newId(book), groupId: group.id, name, addedOn: clockDate() };
+        book.boards.push(board);
+        return { status: true, Message: 'Board added', data: [boardRow(book, board)] };
+      });
     }
     const board = boardOf(book, request.text('id'));
     if (board === undefined || board.groupId !== group.id) {

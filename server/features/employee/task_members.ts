@@ -2,8 +2,9 @@
 import { authorise } from '../../authority';
 import { employeeDirectory } from '../../data/employee_directory';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { answerOnceSent } from '../../repeats';
 import { pickerRow } from './task_management';
-import { bookOf, employeeName, logActivity, newId, rowsOf, textOf } from './task_book';
+import { actorsOf, bookOf, employeeName, logActivity, newId, rowsOf, textOf } from './task_book';
 import { readableTask, TASK_API, workableTask } from './task_book';
 
 /** Adds task members (by a member of the group) or removes them (by the task's creator). */
@@ -12,6 +13,16 @@ function changeTaskMembers(request: EndpointRequest) {
   if (rows === undefined) {
     return refusal('A list of members is required');
   }
+  // Sent again after a lost answer, the members are added once, not refused as members already.
+  const keyed = {
+    write: 'task members',
+    actor: actorsOf(rows, 'addedby'),
+    field: 'idempotency_key',
+  };
+  return answerOnceSent(request.data, request.received, keyed, () => taskMembers(request, rows));
+}
+
+function taskMembers(request: EndpointRequest, rows: readonly Record<string, unknown>[]) {
   const book = bookOf(request.data);
   const changes: (() => void)[] = [];
   for (const row of rows) {
