@@ -18,9 +18,16 @@ export class CreditLimitProvider {
     return CreditLimitModel.fromJson(await postForm(url, fields));
   }
 
-  /** Adds limits; undefined for any failure (no answer). */
-  addCreditlimit(limits: readonly CreditLimitAdd[]): Promise<ApiResponse | undefined> {
-    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/add.aspx`, limits);
+  /**
+   * Adds limits; undefined for any failure (no answer). The key, in the query as one for the
+   * list, is kept until the answer comes, so limits sent again after a lost answer are added once.
+   */
+  addCreditlimit(
+    limits: readonly CreditLimitAdd[],
+    idempotencyKey: string,
+  ): Promise<ApiResponse | undefined> {
+    const query = new URLSearchParams({ idempotency_key: idempotencyKey });
+    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/add.aspx?${query.toString()}`, limits);
   }
 
   /** Changes stored limits; undefined for any failure (no answer). */

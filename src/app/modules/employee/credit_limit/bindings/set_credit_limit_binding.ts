@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { UserListType } from '@/app/shared/model/user_list_type';
@@ -20,6 +22,7 @@ export class SetCreditLimitBinding implements Binding {
             ),
         },
         routeArgs('/set-credit-limit'),
+        new WriteKey(() => Pref.prefs, 'creditLimitAddKey'),
       );
     });
     lazyPut(CreditLimitProvider, () => new CreditLimitProvider());

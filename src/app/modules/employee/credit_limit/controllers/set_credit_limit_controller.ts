@@ -4,6 +4,7 @@ import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraint
 import { toast } from '@/helper/contraints/toasts';
 import { Pager, lastPage } from '@/helper/pager';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
@@ -44,11 +45,21 @@ export class SetCreditLimitController {
     >,
     private readonly ports: SetCreditLimitPorts,
     readonly dealer: CreditLimitList | undefined,
+    /** The key of the new limit being sent, kept until its answer comes. */
+    private readonly addKey: Pick<WriteKey, 'keyFor' | 'answered'>,
   ) {
     this.limits = new Pager((index) => this.page(index), 10);
-    makeAutoObservable<SetCreditLimitController, 'provider' | 'ports'>(
+    makeAutoObservable<SetCreditLimitController, 'provider' | 'ports' | 'addKey'>(
       this,
-      { provider: false, ports: false, limits: false, form: false, saving: false, dealer: false },
+      {
+        provider: false,
+        ports: false,
+        addKey: false,
+        limits: false,
+        form: false,
+        saving: false,
+        dealer: false,
+      },
       { autoBind: true },
     );
   }
@@ -170,7 +181,13 @@ export class SetCreditLimitController {
     }
     const limit = this.limitFor(this.chosenRetailer.id, null);
     if (limit) {
-      this.saved(await this.saving.run(() => this.provider.addCreditlimit([limit])));
+      const key = this.addKey.keyFor(limit.toJson());
+      const answer = await this.saving.run(() => this.provider.addCreditlimit([limit], key));
+      // No answer (undefined): the limit may have been stored, so the next try keeps the key.
+      if (answer !== undefined) {
+        this.addKey.answered();
+      }
+      this.saved(answer);
     }
   }
 

@@ -2,6 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { appTheme } from '@/helper/contraints/app_theme';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
@@ -53,6 +55,7 @@ function controllerOver(rows: object[], answer: ApiResponse | undefined) {
       pickRetailer: async () => broadway,
     },
     new CreditLimitList('dealer', '101', 'Demo Dealer', 'Ernakulam', 'Kerala'),
+    new WriteKey(memoryStore(), 'creditLimitAddKey'),
   );
   put(SetCreditLimitController, c);
   return { c, asked, sent };
