@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { navigation } from '@/platform/navigation';
 import { routeArgs } from '@/app/shared/routes/navigate';
@@ -59,6 +61,7 @@ export class VisitPlanBinding implements Binding {
             openRetailerHub(find(RetailerDetailsController), entry.shopId, entry.shopType, mark),
         },
         routeArgs('/visit-plan'),
+        new WriteKey(() => Pref.prefs, 'visitPlanAddKey'),
       );
       return plan;
     });

@@ -5,6 +5,7 @@ import { getFormatedDate } from '@/helper/contraints/date_formats';
 import { toast } from '@/helper/contraints/toasts';
 import { Pager } from '@/helper/pager';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
@@ -28,6 +29,8 @@ export interface AssignHost {
   readonly selectedDate: string;
   readonly mainTabIndex: number;
   readonly visitList: readonly AssignedVisitList[];
+  /** The key of the shops being added, kept until their answer comes. */
+  readonly addKey: Pick<WriteKey, 'keyFor' | 'answered'>;
   getAssignedList(status: string, approveStatus: string, day?: string): Promise<void>;
 }
 
@@ -163,12 +166,15 @@ export class VisitPlanAssign {
       toast(NOT_SIGNED_IN);
       return;
     }
+    const key = this.plan.addKey.keyFor([approveId, entries.map((one) => one.toJson())]);
     const answer = await this.assigning.run(() =>
-      this.plan.provider.addAssignList(entries, approveId),
+      this.plan.provider.addAssignList(entries, approveId, key),
     );
     if (!answer) {
+      // No answer: the shops may have been added, so the next try keeps the key.
       return;
     }
+    this.plan.addKey.answered();
     if (!answer.status) {
       toast(isAssign ? 'Shop Already added' : 'Please select the shop');
       return;

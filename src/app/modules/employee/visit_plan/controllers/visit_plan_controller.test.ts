@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import type { ArgsOf } from '@/app/shared/routes/route_args';
 import { describe, expect, it } from 'vitest';
 import { signedInAs } from '@/test/builders';
@@ -59,7 +61,14 @@ async function planOn(
   const { auth } = await signedInAs({ id: '301', type: 'employee' });
   const place = {} as ShopWork;
   const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-  return new VisitPlanController(provider, auth, place, screens, args ?? undefined);
+  return new VisitPlanController(
+    provider,
+    auth,
+    place,
+    screens,
+    args ?? undefined,
+    new WriteKey(memoryStore(), 'visitPlanAddKey'),
+  );
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
+import type { WriteKey } from '@/helper/write_key';
 import { ScreenRead } from '@/helper/screen_read';
 import { toast } from '@/helper/contraints/toasts';
 import { clock } from '@/platform/clock';
@@ -61,6 +62,8 @@ export class VisitPlanController {
     private place: ShopWork,
     private screens: VisitPlanScreens,
     args: ArgsOf<'/visit-plan'> | undefined,
+    /** The key of the shops being added to a plan, kept until their answer comes. */
+    readonly addKey: Pick<WriteKey, 'keyFor' | 'answered'>,
   ) {
     this.today = clock.now();
     this.selectedDate = planDay(this.today);
@@ -79,6 +82,7 @@ export class VisitPlanController {
       {
         provider: false,
         auth: false,
+        addKey: false,
         place: false,
         screens: false,
         listRead: false,

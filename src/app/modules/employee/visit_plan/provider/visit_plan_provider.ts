@@ -89,8 +89,12 @@ export class VisitPlanProvider {
   addAssignList(
     entries: readonly VisitPlanAdd[],
     approveId: string,
+    /** In the query, one for the list: kept until the answer comes, so shops are added once. */
+    idempotencyKey: string,
   ): Promise<ApiResponse | undefined> {
-    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/add.aspx`, entries, approveId);
+    const query = new URLSearchParams({ idempotency_key: idempotencyKey });
+    const url = `${BaseUrl.mainApi}visit_plan/add.aspx?${query.toString()}`;
+    return this.sendEntries(url, entries, approveId);
   }
 
   /** Deletes entries, under the same rule as `addAssignList`. */

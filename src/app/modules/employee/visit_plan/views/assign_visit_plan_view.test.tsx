@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -44,13 +46,14 @@ describe('AssignVisitPlanView', () => {
   it('shows the date in the app field and pages on at the list end, with no "More" button', async () => {
     const { auth } = await signedInAs({ id: '301', type: 'employee' });
     const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-    const plan = new VisitPlanController(new TenShops(), auth, {} as ShopWork, screens, [
-      '311',
-      'Kerala',
-      true,
-      'Ravi',
-      'EMP311',
-    ]);
+    const plan = new VisitPlanController(
+      new TenShops(),
+      auth,
+      {} as ShopWork,
+      screens,
+      ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+      new WriteKey(memoryStore(), 'visitPlanAddKey'),
+    );
     plan.assign.prepareFor('2026-12-29');
     await plan.assign.shopsFirstLoad();
     put(VisitPlanController, plan);
@@ -72,13 +75,14 @@ describe('CopyVisitView', () => {
   it('shows both dates in the app fields with a calendar before and an arrow after', async () => {
     const { auth } = await signedInAs({ id: '301', type: 'employee' });
     const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-    const plan = new VisitPlanController(new TenShops(), auth, {} as ShopWork, screens, [
-      '311',
-      'Kerala',
-      true,
-      'Ravi',
-      'EMP311',
-    ]);
+    const plan = new VisitPlanController(
+      new TenShops(),
+      auth,
+      {} as ShopWork,
+      screens,
+      ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+      new WriteKey(memoryStore(), 'visitPlanAddKey'),
+    );
     plan.assign.copyDateController.setText('05 March 2024');
     put(VisitPlanController, plan);
     render(

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -23,13 +25,14 @@ class EmptyPlans extends VisitPlanProvider {
 async function shown() {
   const { auth } = await signedInAs({ id: '301', type: 'employee' });
   const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-  const plan = new VisitPlanController(new EmptyPlans(), auth, {} as ShopWork, screens, [
-    '311',
-    'Kerala',
-    true,
-    'Ravi',
-    'EMP311',
-  ]);
+  const plan = new VisitPlanController(
+    new EmptyPlans(),
+    auth,
+    {} as ShopWork,
+    screens,
+    ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+    new WriteKey(memoryStore(), 'visitPlanAddKey'),
+  );
   put(VisitPlanController, plan);
   render(
     <ThemeProvider theme={appTheme}>

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -21,6 +23,7 @@ describe("the visit plan's MarkVisitPopUp", () => {
       { devicePlace: {} } as unknown as ShopWork,
       screens,
       undefined,
+      new WriteKey(memoryStore(), 'visitPlanAddKey'),
     );
     render(
       <ThemeProvider theme={appTheme}>
