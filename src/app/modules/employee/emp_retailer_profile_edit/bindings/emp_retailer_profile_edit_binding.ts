@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { pickCountry } from '@/widgets/other_widgets/country_list';
@@ -45,6 +47,7 @@ export function putShopProfileForm(): void {
         specialUserTypeOfHome,
         ports,
         routeArgs('/emp-retailer-profile-edit'),
+        new WriteKey(() => Pref.prefs, 'newRetailerKey'),
       ),
   );
 }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import type { PickedFile } from '@/platform/adapters';
@@ -112,6 +114,7 @@ function formWith(
     () => answers.special,
     ports,
     args,
+    new WriteKey(memoryStore(), 'newRetailerKey'),
   );
   c.onInit();
   return { c, sent, closed, photos, picks };

@@ -1,3 +1,4 @@
+import type { WriteKey } from '@/helper/write_key';
 import { makeAutoObservable } from 'mobx';
 import { Submission } from '@/helper/submission';
 import type { PickedFile } from '@/platform/adapters';
@@ -74,13 +75,15 @@ export class EmpRetailerProfileEditController implements ShopProfileForm {
     private readonly specialUserType: () => string | undefined,
     private readonly ports: ShopProfilePorts,
     args: ShopProfileEditArgs | undefined,
+    /** The key of a new retailer being sent, kept until its answer comes. */
+    addKey: Pick<WriteKey, 'send'>,
   ) {
     this.retailer = args?.retailer;
     this.mobileNo = args?.mobile_no;
     this.isEditUpdate = args?.isEditUpdate;
     this.isReject = args?.isReject;
     this.pickers = new ShopProfilePickers(provider, ports, this);
-    this.saves = new ShopProfileSaves(auth, provider, specialUserType, ports, this);
+    this.saves = new ShopProfileSaves(auth, provider, specialUserType, ports, this, addKey);
     makeAutoObservable<EmpRetailerProfileEditController, 'ports' | 'specialUserType'>(
       this,
       {

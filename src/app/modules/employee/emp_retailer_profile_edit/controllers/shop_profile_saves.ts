@@ -4,6 +4,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { failureMessage } from '@/helper/request';
+import type { WriteKey } from '@/helper/write_key';
 import type { TextController } from '@/platform/text_controller';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
@@ -94,13 +95,22 @@ export class ShopProfileSaves {
     private readonly specialUserType: () => string | undefined,
     private readonly ports: ShopProfilePorts,
     private readonly form: ShopProfileForm,
+    /** The key of the new retailer being sent, kept until its answer comes. */
+    private readonly addKey: Pick<WriteKey, 'send'>,
   ) {
     makeAutoObservable<
       ShopProfileSaves,
-      'auth' | 'provider' | 'specialUserType' | 'ports' | 'form'
+      'auth' | 'provider' | 'specialUserType' | 'ports' | 'form' | 'addKey'
     >(
       this,
-      { auth: false, provider: false, specialUserType: false, ports: false, form: false },
+      {
+        auth: false,
+        provider: false,
+        specialUserType: false,
+        ports: false,
+        form: false,
+        addKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -116,13 +126,19 @@ export class ShopProfileSaves {
   async addRetailerProfile(): Promise<void> {
     showLoadingDialog('Saving ...');
     try {
-      const answer = await this.provider.addRetailerProfile(
-        valuesOf(this.form),
-        {
-          employeeId: this.auth.currentUser?.id ?? '',
-          retailerType: (this.specialUserType() ?? '').toLowerCase(),
-        },
-        this.uploads(),
+      const values = valuesOf(this.form);
+      const who = {
+        employeeId: this.auth.currentUser?.id ?? '',
+        retailerType: (this.specialUserType() ?? '').toLowerCase(),
+      };
+      // The photos' upload names are made anew each time: the picks tell the same shop apart.
+      const form = this.form;
+      const picks = [form.image1File, form.image2File, form.image3File].map((one) => [
+        one?.name ?? '',
+        one?.bytes.size ?? 0,
+      ]);
+      const answer = await this.addKey.send({ values, who, picks }, (key) =>
+        this.provider.addRetailerProfile(values, who, this.uploads(), key),
       );
       hideLoadingDialog();
       if (answer.status) {

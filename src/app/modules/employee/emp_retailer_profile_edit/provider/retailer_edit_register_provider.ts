@@ -133,6 +133,8 @@ export class RetailerEditRegisterProvider {
     v: ShopProfileValues,
     who: ProfileSaveContext,
     photos: ShopPhotoUploads,
+    /** Kept until the answer comes, so a shop sent again after a lost answer is added once. */
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
     const fields: FormFields = {
       ...sharedFields(v),
@@ -151,6 +153,7 @@ export class RetailerEditRegisterProvider {
       gst_no: v.gstNo,
       payment_type: v.paymentType,
       ...photoFields(photos),
+      idempotency_key: idempotencyKey,
     };
     return ApiResponse.fromJson(await postForm(`${BaseUrl.mainApi}emp_add_retailer.aspx`, fields));
   }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -55,6 +57,7 @@ async function shown(args: ShopProfileEditArgs | undefined, special?: string) {
       close: () => undefined,
     },
     args,
+    new WriteKey(memoryStore(), 'newRetailerKey'),
   );
   put(EmpRetailerProfileEditController, c);
   void navigation.offAllNamed('/cart');
