@@ -1,4 +1,5 @@
 import { selectDate } from '@/helper/contraints/select_date';
+import { Pref } from '@/helper/services/storage_service/di';
 import { selectTime } from '@/helper/contraints/select_time';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
@@ -17,6 +18,7 @@ import { TaskEmployeeController } from '../controllers/task_employee_controller'
 import { TaskGroupForm } from '../controllers/task_group_form';
 import { TaskGroupList } from '../controllers/task_group_list';
 import { TaskManagementController } from '../controllers/task_management_controller';
+import { taskWriteKeys } from '../controllers/task_write_keys';
 import { TaskGroupProvider } from '../provider/task_group_provider';
 import { showAddBoardPopup } from '../views/widget/add_board_popup';
 import { showChangeStatusPopup, showPriorityPopup } from '../views/widget/status_popups';
@@ -33,11 +35,12 @@ const memberPickers: MemberPickers = {
  * route is open, so the details screen shows the group the list opened.
  */
 function putGroupParts(): void {
+  const keys = taskWriteKeys(() => Pref.prefs);
   lazyPut(TaskGroupProvider, () => new TaskGroupProvider());
   lazyPut(TaskGroupList, () => new TaskGroupList(find(TaskGroupProvider), find(AuthController)));
   lazyPut(
     OpenTaskGroup,
-    () => new OpenTaskGroup(find(TaskGroupProvider), find(AuthController), memberPickers),
+    () => new OpenTaskGroup(find(TaskGroupProvider), find(AuthController), memberPickers, keys),
   );
   lazyPut(
     TaskGroupForm,
@@ -47,6 +50,7 @@ function putGroupParts(): void {
         find(AuthController),
         find(TaskGroupList),
         find(OpenTaskGroup),
+        keys,
       ),
   );
   lazyPut(TaskBoards, () => {
@@ -56,6 +60,7 @@ function putGroupParts(): void {
       find(AuthController),
       { openTask: (taskId) => Get.toNamed('/task-add', [taskId]), askName: showAddBoardPopup },
       () => opened.selectedTaskGroupId,
+      keys,
     );
   });
 }
@@ -133,6 +138,7 @@ export class TaskEmployeeBinding implements Binding {
         id,
         type,
         groupId,
+        taskWriteKeys(() => Pref.prefs),
       );
     });
   }

@@ -9,6 +9,7 @@ import { taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 import { pickHierarchyMember, type MemberPickers } from './hierarchy_member';
 import { snack } from './task_group_list';
+import type { TaskWriteKeys } from './task_write_keys';
 
 type GroupRequests = Pick<TaskGroupProvider, 'getTaskGroupDetails' | 'addTaskGroupMember'>;
 
@@ -24,10 +25,19 @@ export class OpenTaskGroup {
     private readonly provider: GroupRequests,
     private readonly auth: SignedInUser,
     private readonly pickers: MemberPickers,
+    /** The key of the new members being sent, kept until their answer comes. */
+    private readonly keys: Pick<TaskWriteKeys, 'members'>,
   ) {
-    makeAutoObservable<OpenTaskGroup, 'provider' | 'auth' | 'pickers' | 'saves'>(
+    makeAutoObservable<OpenTaskGroup, 'provider' | 'auth' | 'pickers' | 'saves' | 'keys'>(
       this,
-      { provider: false, auth: false, pickers: false, detailRead: false, saves: false },
+      {
+        provider: false,
+        auth: false,
+        pickers: false,
+        detailRead: false,
+        saves: false,
+        keys: false,
+      },
       { autoBind: true },
     );
   }
@@ -80,7 +90,11 @@ export class OpenTaskGroup {
         empId,
         userId: this.userId,
       });
-      const answer = await guarded(() => this.provider.addTaskGroupMember([row]));
+      const answer = await guarded(() =>
+        this.keys.members.send(['taskgroup', row], (key) =>
+          this.provider.addTaskGroupMember([row], key),
+        ),
+      );
       if (answer?.status === false) {
         toast(answer.message ?? 'The member was not added');
       }

@@ -11,6 +11,7 @@ import { Task } from '../model/task_board_model';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 import { boardDropIndex, dropPlace, movedBoard, movedTask, placeOfTask } from './board_moves';
 import { snack } from './task_group_list';
+import type { TaskWriteKeys } from './task_write_keys';
 
 type BoardRequests = Pick<TaskGroupProvider, 'getBoard' | 'addBoard' | 'addTask'>;
 
@@ -38,11 +39,14 @@ export class TaskBoards {
     private readonly openers: TaskBoardOpeners,
     /** The open group's id. */
     private readonly groupId: () => string,
+    /** The keys of the new boards and tasks being sent, kept until their answers come. */
+    private readonly keys: Pick<TaskWriteKeys, 'board' | 'task'>,
   ) {
-    makeAutoObservable<TaskBoards, 'provider' | 'auth' | 'openers' | 'groupId' | 'saves'>(
+    makeAutoObservable<TaskBoards, 'provider' | 'auth' | 'openers' | 'groupId' | 'saves' | 'keys'>(
       this,
       {
         provider: false,
+        keys: false,
         auth: false,
         openers: false,
         groupId: false,
@@ -75,8 +79,13 @@ export class TaskBoards {
   ): Promise<void> {
     await this.saves.once(`board:${type}:${id ?? name}`, async () => {
       const group = this.groupId();
+      const userId = this.userId;
       const answer = await guarded(() =>
-        this.provider.addBoard(id, name, group, type, this.userId),
+        type === 'add'
+          ? this.keys.board.send([name, group, userId], (key) =>
+              this.provider.addBoard(id, name, group, type, userId, key),
+            )
+          : this.provider.addBoard(id, name, group, type, userId),
       );
       runInAction(() => {
         if (answer?.status === false) {
@@ -124,8 +133,9 @@ export class TaskBoards {
 
   async addTask(boardId: string, taskName: string): Promise<void> {
     await this.saves.once(`task:${boardId}:${taskName}`, async () => {
+      const change = { type: 'add' as const, name: taskName, userId: this.userId, boardId };
       const answer = await guarded(() =>
-        this.provider.addTask({ type: 'add', name: taskName, userId: this.userId, boardId }),
+        this.keys.task.send(change, (key) => this.provider.addTask(change, key)),
       );
       runInAction(() => {
         const id = answer?.data?.id;

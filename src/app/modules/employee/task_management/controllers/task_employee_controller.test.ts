@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { memoryStore } from '@/helper/write_key_fixture';
+import { taskWriteKeys } from './task_write_keys';
 import { afterEach, expect, it, vi } from 'vitest';
 import { taskStandIn } from '@/test/task_stand_in';
 import { TaskGroupProvider } from '../provider/task_group_provider';
@@ -16,6 +18,7 @@ it('pages past the first hundred employees and adds one from the second page', a
     '31',
     'task',
     '11',
+    taskWriteKeys(memoryStore()),
   );
   c.onInit();
   await vi.waitFor(() => expect(c.employees).toHaveLength(100));

@@ -7,6 +7,7 @@ import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { taskAddMemberJson, taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskNotAssignEmp } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
+import type { TaskWriteKeys } from './task_write_keys';
 
 const PAGE_SIZE = 100;
 
@@ -32,6 +33,8 @@ export class TaskEmployeeController {
     readonly id: string,
     readonly type: string,
     readonly taskGroupId: string,
+    /** The key of the new members being sent, kept until their answer comes. */
+    private keys: Pick<TaskWriteKeys, 'members'>,
   ) {
     this.pager = new Pager<TaskNotAssignEmp>(
       async (index) => {
@@ -48,9 +51,9 @@ export class TaskEmployeeController {
       PAGE_SIZE,
       { onFailure: snack },
     );
-    makeAutoObservable<TaskEmployeeController, 'provider' | 'auth' | 'close'>(
+    makeAutoObservable<TaskEmployeeController, 'provider' | 'auth' | 'close' | 'keys'>(
       this,
-      { provider: false, auth: false, close: false, pager: false, id: false },
+      { provider: false, auth: false, close: false, pager: false, id: false, keys: false },
       { autoBind: true },
     );
   }
@@ -113,7 +116,11 @@ export class TaskEmployeeController {
     );
     const answer = await guarded(
       () =>
-        this.isGroup ? this.provider.addTaskGroupMember(rows) : this.provider.addTaskMember(rows),
+        this.keys.members.send([this.type, rows], (key) =>
+          this.isGroup
+            ? this.provider.addTaskGroupMember(rows, key)
+            : this.provider.addTaskMember(rows, key),
+        ),
       { busy: (isBusy) => (this.isAdding = isBusy) },
     );
     runInAction(() => {

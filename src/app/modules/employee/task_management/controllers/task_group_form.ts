@@ -7,6 +7,7 @@ import { ValidateForm } from '@/helper/validator';
 import { TextController } from '@/platform/text_controller';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
+import type { TaskWriteKeys } from './task_write_keys';
 import type { OpenTaskGroup } from './open_task_group';
 import type { TaskGroupList } from './task_group_list';
 
@@ -43,10 +44,12 @@ export class TaskGroupForm {
       OpenTaskGroup,
       'group' | 'selectedTaskGroupId' | 'getTaskGroupDetailList'
     >,
+    /** The key of the new group being sent, kept until its answer comes. */
+    private readonly keys: Pick<TaskWriteKeys, 'group'>,
   ) {
-    makeAutoObservable<TaskGroupForm, 'provider' | 'auth' | 'list' | 'opened' | 'saves'>(
+    makeAutoObservable<TaskGroupForm, 'provider' | 'auth' | 'list' | 'opened' | 'saves' | 'keys'>(
       this,
-      { provider: false, auth: false, list: false, opened: false, saves: false },
+      { provider: false, auth: false, list: false, opened: false, saves: false, keys: false },
       { autoBind: true },
     );
   }
@@ -107,8 +110,11 @@ export class TaskGroupForm {
       }
       const user = this.auth.currentUser;
       const name = this.taskGroupNameInput.text;
+      const type = user?.type ?? '';
       const answer = await guarded(() =>
-        this.provider.addTaskGroup(color, name, 'add', this.userId, user?.type ?? ''),
+        this.keys.group.send([color, name, this.userId, type], (key) =>
+          this.provider.addTaskGroup(color, name, 'add', this.userId, type, undefined, key),
+        ),
       );
       if (answer?.status === false) {
         toast(answer.message ?? 'The group was not created');

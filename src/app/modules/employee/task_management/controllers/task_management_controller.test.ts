@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { memoryStore } from '@/helper/write_key_fixture';
+import { taskWriteKeys } from './task_write_keys';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import { taskStandIn } from '@/test/task_stand_in';
@@ -16,18 +18,25 @@ afterEach(() => vi.unstubAllGlobals());
 async function openGroup(id = '11') {
   const stand = await taskStandIn();
   const provider = new TaskGroupProvider();
+  const keys = taskWriteKeys(memoryStore());
   const list = new TaskGroupList(provider, stand.auth);
-  const opened = new OpenTaskGroup(provider, stand.auth, {
-    pickDesignation: async () => undefined,
-    pickState: async () => undefined,
-    pickTeamMember: async () => undefined,
-  });
-  const form = new TaskGroupForm(provider, stand.auth, list, opened);
+  const opened = new OpenTaskGroup(
+    provider,
+    stand.auth,
+    {
+      pickDesignation: async () => undefined,
+      pickState: async () => undefined,
+      pickTeamMember: async () => undefined,
+    },
+    keys,
+  );
+  const form = new TaskGroupForm(provider, stand.auth, list, opened, keys);
   const boards = new TaskBoards(
     provider,
     stand.auth,
     { openTask: async () => undefined, askName: async () => undefined },
     () => opened.selectedTaskGroupId,
+    keys,
   );
   const c = new TaskManagementController(list, opened, boards, async () => undefined);
   await c.detailClick(new TaskGroup(id));

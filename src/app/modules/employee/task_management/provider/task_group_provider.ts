@@ -16,6 +16,17 @@ import { readDepartmentModel, readTaskNotAssignEmpModel } from '../model/task_me
 
 const path = (name: string) => `${BaseUrl.mainHost}api/flutter/task_management/${name}`;
 
+/** An add's key, after the other fields; none for an edit or a removal. */
+const withKey = (body: JsonObject, key: string | undefined): JsonObject =>
+  key === undefined ? body : { ...body, idempotency_key: key };
+
+/** A JSON list's address with its key, when it has one. */
+function keyedPath(name: string, key: string | undefined): string {
+  return key === undefined
+    ? path(name)
+    : `${path(name)}?${new URLSearchParams({ idempotency_key: key }).toString()}`;
+}
+
 /** One task change: the kind, the task's id and the fields sent, each left out when absent. */
 export interface TaskChange {
   name?: string;
@@ -91,10 +102,12 @@ export class TaskGroupProvider {
     userId: string,
     userType: string,
     id?: string,
+    /** An add's key, kept until its answer comes, so the group is added once. */
+    idempotencyKey?: string,
   ) {
     const url = path('taskgroup/task_group.aspx');
     const body = { type, name, color, user_id: userId, user_type: userType, id: id ?? null };
-    return readTaskGroupModel(await postJson(url, body));
+    return readTaskGroupModel(await postJson(url, withKey(body, idempotencyKey)));
   }
 
   /** "emp_id" goes last: the server answers a group only to its members. */
@@ -104,8 +117,9 @@ export class TaskGroupProvider {
     return readTaskGroupDetailsModel(await postForm(url, fields));
   }
 
-  async addTaskGroupMember(list: JsonObject[]) {
-    const url = path('taskgroup/task_group_member.aspx');
+  /** An add's key goes in the query, one for the list. */
+  async addTaskGroupMember(list: JsonObject[], idempotencyKey?: string) {
+    const url = keyedPath('taskgroup/task_group_member.aspx', idempotencyKey);
     return readTaskGroupModel(await postJson(url, list));
   }
 
@@ -121,6 +135,7 @@ export class TaskGroupProvider {
     taskgroupId: string,
     type: 'add' | 'edit' | 'delete',
     userId: string,
+    idempotencyKey?: string,
   ) {
     const url = path('board/board.aspx');
     const body: JsonObject = { type, name, taskgroup_id: taskgroupId };
@@ -128,7 +143,7 @@ export class TaskGroupProvider {
       body.id = id;
     }
     body.user_id = userId;
-    return readTaskBoardModel(await postJson(url, body));
+    return readTaskBoardModel(await postJson(url, withKey(body, idempotencyKey)));
   }
 
   /** "emp_id" goes last: the server answers a task only to the members of its group. */
@@ -143,9 +158,10 @@ export class TaskGroupProvider {
     return readTaskGroupModel(await postJson(url, body));
   }
 
-  async addTask(change: TaskChange) {
+  async addTask(change: TaskChange, idempotencyKey?: string) {
     const url = path('task/task.aspx');
-    return AddTaskResponseModel.fromJson(await postJson(url, taskChangeJson(change)));
+    const body = withKey(taskChangeJson(change), idempotencyKey);
+    return AddTaskResponseModel.fromJson(await postJson(url, body));
   }
 
   async addAttachment(list: AttachmentAddModel[]) {
@@ -208,8 +224,9 @@ export class TaskGroupProvider {
     return readDepartmentModel(await postForm(path('designation/designation_view.aspx'), {}));
   }
 
-  async addTaskMember(list: JsonObject[]) {
-    const url = path('task/task_member.aspx');
+  /** An add's key goes in the query, one for the list. */
+  async addTaskMember(list: JsonObject[], idempotencyKey?: string) {
+    const url = keyedPath('task/task_member.aspx', idempotencyKey);
     return readTaskGroupModel(await postJson(url, list));
   }
 
