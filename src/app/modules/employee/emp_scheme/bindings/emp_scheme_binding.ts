@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { readDevicePosition } from '@/helper/services/location';
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
@@ -39,6 +41,7 @@ export class EmpSchemeBinding implements Binding {
             return picked instanceof DealersSearchData ? picked : undefined;
           },
         },
+        new WriteKey(() => Pref.prefs, 'schemeSurveyKey'),
       );
     });
     lazyPut(EmpSchemeProvider, () => new EmpSchemeProvider());

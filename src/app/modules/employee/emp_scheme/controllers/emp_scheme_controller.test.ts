@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { settle } from '@/test/builders';
@@ -103,6 +105,7 @@ function survey(
       pickAvailability: async () => '60%',
       pickDealer: async () => dealer,
     },
+    new WriteKey(memoryStore(), 'schemeSurveyKey'),
     new Date(2026, 11, 27),
   );
   return { c, sent, asked, release: () => release() };

@@ -3,6 +3,7 @@ import { dateFormat2, sqlDateFormat } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import type { WriteKey } from '@/helper/write_key';
 import { decimalText } from '@/helper/number_text';
 import { Pager } from '@/helper/pager';
 import { ScreenRead } from '@/helper/screen_read';
@@ -66,6 +67,8 @@ export class EmpSchemeController {
     private home: Pick<HomeProvider, 'addLog'>,
     dealerProvider: Pick<DealerManageProvider, 'addSearchDealersApi'>,
     private ui: EmpSchemeUi,
+    /** The key of the survey being sent, kept until its answer comes. */
+    private surveyKey: Pick<WriteKey, 'send'>,
     readonly currentDate: Date = clock.now(),
   ) {
     const range = monthRange(currentDate);
@@ -82,10 +85,11 @@ export class EmpSchemeController {
         keyword,
       ),
     );
-    makeAutoObservable<EmpSchemeController, 'user' | 'provider' | 'home' | 'ui'>(
+    makeAutoObservable<EmpSchemeController, 'user' | 'provider' | 'home' | 'ui' | 'surveyKey'>(
       this,
       {
         user: false,
+        surveyKey: false,
         provider: false,
         home: false,
         ui: false,
@@ -238,24 +242,33 @@ export class EmpSchemeController {
     }
     const me = this.user();
     const shop = this.shop;
+    const survey = {
+      scheme_id: shop?.schemeId ?? '',
+      dealer_id: shop?.shopId ?? '',
+      dealer_type: shop?.shopType ?? '',
+      emp_id: me?.id ?? '',
+      q1: this.q1Answer,
+      q2: this.q2Answer,
+      q3: this.q3Answer,
+      q4: this.availabilityController.text,
+      q5: this.q5Answer,
+      q6: this.dealerControllers.map((field) => field.text.trim()).join(','),
+      q7: this.whatsappController.text,
+      q8: decimalText(this.ratingValue),
+    };
+    // The place is read again on each try: the same answers of the same shop are the same survey.
     const answer = await guarded(() =>
-      this.provider.add({
-        scheme_id: shop?.schemeId ?? '',
-        dealer_id: shop?.shopId ?? '',
-        dealer_type: shop?.shopType ?? '',
-        emp_id: me?.id ?? '',
-        q1: this.q1Answer,
-        q2: this.q2Answer,
-        q3: this.q3Answer,
-        q4: this.availabilityController.text,
-        q5: this.q5Answer,
-        q6: this.dealerControllers.map((field) => field.text.trim()).join(','),
-        q7: this.whatsappController.text,
-        q8: decimalText(this.ratingValue),
-        latitude: decimalText(position.latitude),
-        longitude: decimalText(position.longitude),
-        gps_location: `Locality : ${place.locality}  ,Place:${place.place}`,
-      }),
+      this.surveyKey.send(survey, (key) =>
+        this.provider.add(
+          {
+            ...survey,
+            latitude: decimalText(position.latitude),
+            longitude: decimalText(position.longitude),
+            gps_location: `Locality : ${place.locality}  ,Place:${place.place}`,
+          },
+          key,
+        ),
+      ),
     );
     if (!answer) {
       return;

@@ -24,12 +24,16 @@ export interface SchemeSurvey {
 
 /** Stateless client of the employees' scheme surveys. */
 export class EmpSchemeProvider {
-  async add(survey: SchemeSurvey): Promise<ApiResponse> {
+  /**
+   * `idempotencyKey` is kept until the answer comes: a survey sent again after a lost answer gets
+   * the first answer instead of "already surveyed today".
+   */
+  async add(survey: SchemeSurvey, idempotencyKey: string): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postJson(
-        `${BaseUrl.mainApi}flutter/employee_scheme/scheme_scanned_retailers.aspx`,
-        survey,
-      ),
+      await postJson(`${BaseUrl.mainApi}flutter/employee_scheme/scheme_scanned_retailers.aspx`, {
+        ...survey,
+        idempotency_key: idempotencyKey,
+      }),
     );
   }
 

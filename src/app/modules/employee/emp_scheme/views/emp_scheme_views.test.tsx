@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { put } from '@/platform/registry';
@@ -30,6 +32,7 @@ function schemeHome(count: () => Promise<EmpSchemCountModel>) {
       pickAvailability: async () => undefined,
       pickDealer: async () => undefined,
     },
+    new WriteKey(memoryStore(), 'schemeSurveyKey'),
     new Date(2026, 11, 27),
   );
   put(EmpSchemeController, c);
