@@ -1,3 +1,4 @@
+import { taskWriteKeys } from './modules/employee/task_management/controllers/task_write_keys';
 import { runInAction } from 'mobx';
 import type { SignedInUser } from './shared/session/signed_in_user';
 import { TicketAddController } from './modules/ticket/ticket/controllers/ticket_add_controller';
@@ -559,13 +560,14 @@ async function managerPlan() {
   }
   const { auth } = await signedInAs({ id: '301', type: 'employee' });
   const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-  const plan = new VisitPlanController(new CountingPlans(), auth, {} as ShopWork, screens, [
-    '311',
-    'Kerala',
-    true,
-    'Ravi',
-    'EMP311',
-  ]);
+  const plan = new VisitPlanController(
+    new CountingPlans(),
+    auth,
+    {} as ShopWork,
+    screens,
+    ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+    new WriteKey(memoryStore(), 'visitPlanAddKey'),
+  );
   await plan.getAssignedList('', 'approved');
   plan.visitList[0]?.setChecked(true);
   plan.assign.pickCopyAssignDate(new Date(2030, 0, 2));
@@ -922,6 +924,7 @@ const moreButtons: SaveRow[] = [
         },
         { user: () => dealer101, pickRetailer: async () => undefined },
         new CreditLimitList('dealer', '101', 'Demo Dealer', 'Ernakulam', 'Kerala'),
+        new WriteKey(memoryStore(), 'creditLimitAddKey'),
       );
       runInAction(() => {
         c.chosenRetailer = new EmpRetailer({
@@ -1461,6 +1464,7 @@ const moreButtons: SaveRow[] = [
           pickAvailability: async () => '60%',
           pickDealer: async () => undefined,
         },
+        new WriteKey(memoryStore(), 'schemeSurveyKey'),
       );
       await c.scanQrCode();
       await c.pickAvailability();
@@ -1702,15 +1706,26 @@ async function taskGroupParts(provider: object, pickers: object = {}) {
     ...provider,
   } as unknown as TaskGroupProvider;
   const list = new TaskGroupList(requests, auth);
-  const opened = new OpenTaskGroup(requests, auth, {
-    pickDesignation: noPick,
-    pickState: noPick,
-    pickTeamMember: noPick,
-    ...pickers,
-  });
-  const form = new TaskGroupForm(requests, auth, list, opened);
+  const opened = new OpenTaskGroup(
+    requests,
+    auth,
+    {
+      pickDesignation: noPick,
+      pickState: noPick,
+      pickTeamMember: noPick,
+      ...pickers,
+    },
+    taskWriteKeys(memoryStore()),
+  );
+  const form = new TaskGroupForm(requests, auth, list, opened, taskWriteKeys(memoryStore()));
   const openers = { openTask: noPick, askName: noPick };
-  const boards = new TaskBoards(requests, auth, openers, () => opened.selectedTaskGroupId);
+  const boards = new TaskBoards(
+    requests,
+    auth,
+    openers,
+    () => opened.selectedTaskGroupId,
+    taskWriteKeys(memoryStore()),
+  );
   return { form, opened, boards };
 }
 
@@ -1858,6 +1873,7 @@ const taskButtons: SaveRow[] = [
         '31',
         'task',
         '11',
+        taskWriteKeys(memoryStore()),
       );
       await c.pager.loadFirst();
       c.setTicked(c.employees[0]!, true);
@@ -1981,6 +1997,7 @@ const shopProfileButtons: SaveRow[] = [
           close: () => undefined,
         },
         undefined,
+        new WriteKey(memoryStore(), 'newRetailerKey'),
       );
       return { tap: c.save, sent };
     },

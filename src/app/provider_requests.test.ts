@@ -6,6 +6,11 @@ import { EmpNearbyProvider } from './modules/employee/emp_nearby/provider/emp_ne
 import { EmpOrderHistoryProvider } from './modules/employee/emp_order_history/provider/emp_order_history_provider';
 import { EmpRetailersProvider } from './shared/home/provider/emp_retailers_provider';
 import { VisitPlanProvider } from './modules/employee/visit_plan/provider/visit_plan_provider';
+import { CreditLimitProvider } from './shared/provider/credit_limit_provider';
+import { CreditLimitAdd } from './shared/model/credit_limit_add';
+import { RetailerEditRegisterProvider } from './modules/employee/emp_retailer_profile_edit/provider/retailer_edit_register_provider';
+import { EmpSchemeProvider } from './modules/employee/emp_scheme/provider/emp_scheme_provider';
+import { TaskGroupProvider } from './modules/employee/task_management/provider/task_group_provider';
 import { ArticleHistoryProvider } from './modules/order/order_history/provider/article_history_provider';
 import { NewDealerRewardProvider } from './modules/scheme/gift_select/provider/new_dealer_reward_provider';
 import { SchemeProvider } from './modules/scheme/shared/provider/scheme_provider';
@@ -580,8 +585,9 @@ describe('the decisions name the signed-in user who makes them', () => {
             new VisitPlanAdd('311', 6103, 'retailer', 'Call', '2026-1-2'),
           ],
           ACTOR,
+          'k-1',
         ),
-      url: `${main}visit_plan/add.aspx`,
+      url: `${main}visit_plan/add.aspx?idempotency_key=k-1`,
       key: 'approve_id',
     },
     {
@@ -602,5 +608,111 @@ describe('the decisions name the signed-in user who makes them', () => {
     const values = valuesOf(request.fields, key);
     expect(values.length).toBeGreaterThan(0);
     expect(values.every((value) => value === ACTOR)).toBe(true);
+  });
+});
+
+const TASKS = `${main}flutter/task_management/`;
+const blankShop = Object.fromEntries(
+  ['name', 'contactPerson', 'mobile', 'landline', 'email', 'state', 'district', 'pincode']
+    .concat(['location', 'country', 'shopType', 'locationType', 'latitude', 'longitude'])
+    .concat(['schemePerformance', 'shopCategory', 'yearsOfDealing', 'gstNo', 'paymentType'])
+    .map((name) => [name, '']),
+) as unknown as Parameters<RetailerEditRegisterProvider['addRetailerProfile']>[0];
+
+describe('an add a retry could repeat carries its key', () => {
+  it.each<{ name: string; send: () => Promise<unknown>; url: string; inBody: boolean }>([
+    {
+      name: 'a credit limit (a JSON list: the key in the query)',
+      send: () =>
+        new CreditLimitProvider().addCreditlimit(
+          [new CreditLimitAdd('301', '101', 'dealer', '6101', '40000', '10000', '21', null)],
+          'k-1',
+        ),
+      url: `${main}credit_limit/add.aspx?idempotency_key=k-1`,
+      inBody: false,
+    },
+    {
+      name: "a field employee's new retailer",
+      send: () =>
+        new RetailerEditRegisterProvider().addRetailerProfile(
+          blankShop,
+          { employeeId: '301', retailerType: '' },
+          [{ name: '' }, { name: '' }, { name: '' }],
+          'k-1',
+        ),
+      url: `${main}emp_add_retailer.aspx`,
+      inBody: true,
+    },
+    {
+      name: 'a scheme survey',
+      send: () =>
+        new EmpSchemeProvider().add(
+          {
+            ...{ scheme_id: '42', dealer_id: '6202', dealer_type: 'retailer', emp_id: '301' },
+            ...{ q1: 'Yes', q2: 'Yes', q3: 'No', q4: '60%', q5: 'Yes', q6: 'D', q7: '', q8: '5' },
+            ...{ latitude: '9.9', longitude: '76.2', gps_location: '' },
+          },
+          'k-1',
+        ),
+      url: `${main}flutter/employee_scheme/scheme_scanned_retailers.aspx`,
+      inBody: true,
+    },
+    {
+      name: 'a task group',
+      send: () =>
+        new TaskGroupProvider().addTaskGroup(
+          '#4CAF50',
+          'Launch',
+          'add',
+          '301',
+          'employee',
+          undefined,
+          'k-1',
+        ),
+      url: `${TASKS}taskgroup/task_group.aspx`,
+      inBody: true,
+    },
+    {
+      name: 'a task board',
+      send: () => new TaskGroupProvider().addBoard(undefined, 'Review', '11', 'add', '301', 'k-1'),
+      url: `${TASKS}board/board.aspx`,
+      inBody: true,
+    },
+    {
+      name: 'a task',
+      send: () =>
+        new TaskGroupProvider().addTask(
+          { type: 'add', name: 'Count', userId: '301', boardId: '21' },
+          'k-1',
+        ),
+      url: `${TASKS}task/task.aspx`,
+      inBody: true,
+    },
+    {
+      name: "a group's new members (a JSON list)",
+      send: () =>
+        new TaskGroupProvider().addTaskGroupMember(
+          [{ type: 'add', taskgroup_id: '11', emp_id: '308', user_id: '301' }],
+          'k-1',
+        ),
+      url: `${TASKS}taskgroup/task_group_member.aspx?idempotency_key=k-1`,
+      inBody: false,
+    },
+    {
+      name: "a task's new members (a JSON list)",
+      send: () =>
+        new TaskGroupProvider().addTaskMember(
+          [{ type: 'add', task_id: '31', emp_id: '308', addedby: '301' }],
+          'k-1',
+        ),
+      url: `${TASKS}task/task_member.aspx?idempotency_key=k-1`,
+      inBody: false,
+    },
+  ])('$name', async ({ send, url, inBody }) => {
+    const fetch = answerOk();
+    await send().catch(() => undefined);
+    const request = sent(fetch);
+    expect(request.url).toBe(url);
+    expect(valuesOf(request.fields, 'idempotency_key')).toEqual(inBody ? ['k-1'] : [undefined]);
   });
 });
