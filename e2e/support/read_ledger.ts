@@ -35,7 +35,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
   '/collection-agent-home': NOT_YET,
-  '/collection-nearest-shops': NOT_YET,
   '/coustomer-product-details': NOT_YET,
   '/create-customer': NOT_YET,
   '/create-customer-first_screen': NOT_YET,
