@@ -38,6 +38,8 @@ export interface ScreenWalk {
    * once the server is back. A held one keeps the loading dialog up, so it is not held.
    */
   openerReads?: Readonly<Record<string, string>>;
+  /** Reads of the shared unshown list that this screen shows (the support contacts, say). */
+  shownReads?: readonly string[];
   /** Data the stand-in holds before the walk (a cart line to count, say). */
   seed?: () => void | Promise<void>;
 }
@@ -177,8 +179,8 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
-  const unshown =
-    UNSHOWN_READS[path] ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
+  const shared = walk.shownReads?.includes(path) === true ? undefined : UNSHOWN_READS[path];
+  const unshown = shared ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
   if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
     for (const sign of unshown(onTop(page))) {

@@ -85,7 +85,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
   '/emp_retailer_add_dealer': NOT_YET,
   '/employee-auth': BEFORE_SIGN_IN,
-  '/employee-support': NOT_YET,
   '/event-home': NOT_YET,
   '/event-scan': NOT_YET,
   '/event-scan-user': NOT_YET,

@@ -2,6 +2,7 @@
 // ledger and collection screens.
 import type { Page } from 'playwright-core';
 import { onTop } from './app';
+import { openMenu } from './orders';
 import type { ScreenWalk } from './read_faults';
 
 const tap = (name: string | RegExp) => (page: Page) =>
@@ -23,5 +24,14 @@ export const fieldWalks = [
     },
     ready: (screen) => screen.getByTestId('nearby-shop').filter({ hasText: 'Lakeside Footwear' }),
     wrong: (screen) => [screen.getByText('No Retailers', { exact: true })],
+  },
+  {
+    route: '/employee-support',
+    login: 'EMP301',
+    open: (page) => openMenu(page, 'SUPPORT'),
+    ready: (screen) => screen.getByRole('button', { name: 'Call toll free' }),
+    wrong: () => [],
+    // Elsewhere the help chat's numbers, asked ahead; here they are the screen.
+    shownReads: ['/main/api/support_contact.aspx'],
   },
 ] as const satisfies readonly ScreenWalk[];
