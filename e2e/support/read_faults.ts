@@ -38,6 +38,12 @@ export interface ScreenWalk {
    * once the server is back. A held one keeps the loading dialog up, so it is not held.
    */
   openerReads?: Readonly<Record<string, string>>;
+  /**
+   * Reads the taps to the screen send before it opens whose failure their opener tells and then
+   * goes on (the shop sheet's check-in state), each with why. A failed one changes nothing here;
+   * a held one keeps the opener's loading dialog up, so it is not held.
+   */
+  passedReads?: Readonly<Record<string, string>>;
   /** Reads of the shared unshown list that this screen shows (the support contacts, say). */
   shownReads?: readonly string[];
   /** Data the stand-in holds before the walk (a cart line to count, say). */
@@ -180,7 +186,8 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await walk.open(page);
   await waitForRoute(page, walk.route);
   const shared = walk.shownReads?.includes(path) === true ? undefined : UNSHOWN_READS[path];
-  const unshown = shared ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
+  const own = walk.unshownReads?.[path] ?? walk.passedReads?.[path];
+  const unshown = shared ?? (own === undefined ? undefined : () => []);
   if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
     for (const sign of unshown(onTop(page))) {
@@ -286,7 +293,8 @@ export function readFailureSuite(
         }
         // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
         for (const walk of walks) {
-          Object.keys(walk.openerReads ?? {}).forEach((path) => held.delete(path));
+          const unheld = { ...walk.openerReads, ...walk.passedReads };
+          Object.keys(unheld).forEach((path) => held.delete(path));
         }
         for (const path of held) {
           await standIn.fault(path, { mode: 'hang' });

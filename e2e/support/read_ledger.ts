@@ -76,10 +76,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-order-user_history': NOT_YET,
   '/emp-order-user_type': NOT_YET,
   '/emp-retailer-manage-dealer': NOT_YET,
-  '/emp-retailer-profile': NOT_YET,
   '/emp-retailer-profile-edit': NOT_YET,
-  '/emp-retailer-profile-edit-brands': NOT_YET,
-  '/emp-retailer-profile-edit-other_brands': NOT_YET,
   '/emp-scheme-add': NOT_YET,
   '/emp-scheme-list-view':
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",

@@ -1,12 +1,46 @@
 // More of the route table's screens for the read-failure suite: the field staff's order, shop,
 // ledger and collection screens.
 import type { Page } from 'playwright-core';
-import { onTop } from './app';
+import { onTop, standIn, waitForRoute } from './app';
+import { openShop, openShopList } from './field';
 import { openMenu } from './orders';
 import type { ScreenWalk } from './read_faults';
 
 const tap = (name: string | RegExp) => (page: Page) =>
   onTop(page).getByRole('button', { name, exact: true }).first().click();
+
+/** Broadway Footwear sells a brand of the maker's and one of another's, for its profile to show. */
+function broadwayBrands(): void {
+  const profiles = standIn.data().shopProfiles;
+  profiles.brands['retailer~6101'] = ['2'];
+  profiles.otherBrands['retailer~6101'] = ['4'];
+}
+
+/** The shop sheet's check-in state, read afresh at each tap of a shop in the list. */
+const SHEET_READS = {
+  '/main/api/emp_reta_chkin_details.aspx':
+    "the shop sheet's check-in state: failed, the sheet says so and opens with the list's state",
+};
+
+/** From the shop list, Broadway Footwear's sheet and its Profile. */
+async function broadwayProfile(page: Page) {
+  const sheet = await openShop(page, 'Broadway Footwear');
+  await sheet.getByRole('button', { name: 'Profile' }).click();
+}
+
+/** From the home, Broadway Footwear's profile with both its brand lists. */
+async function toBroadwayProfile(page: Page) {
+  await openShopList(page);
+  await broadwayProfile(page);
+  await waitForRoute(page, '/emp-retailer-profile');
+  await onTop(page).getByText('Coastline').waitFor();
+  await onTop(page).getByText('Selvane Sport').waitFor();
+}
+
+const brandEdit = (which: 'first' | 'last') => (page: Page) => {
+  const edits = onTop(page).getByRole('button', { name: /^(edit )?Edit$/ });
+  return (which === 'first' ? edits.first() : edits.last()).click();
+};
 
 export const fieldLogins = ['CA901', 'EMP301', 'DLR101'] as const;
 
@@ -33,5 +67,36 @@ export const fieldWalks = [
     wrong: () => [],
     // Elsewhere the help chat's numbers, asked ahead; here they are the screen.
     shownReads: ['/main/api/support_contact.aspx'],
+  },
+  {
+    route: '/emp-retailer-profile',
+    login: 'EMP301',
+    seed: broadwayBrands,
+    toOpener: openShopList,
+    open: broadwayProfile,
+    ready: (screen) => screen.getByText('Coastline'),
+    wrong: (screen) => [
+      screen.getByTestId('brands-Available Brands').filter({ hasNotText: 'Selvane Sport' }),
+      screen.getByTestId('brands-Other Brands').filter({ hasNotText: 'Coastline' }),
+    ],
+    passedReads: SHEET_READS,
+  },
+  {
+    route: '/emp-retailer-profile-edit-brands',
+    login: 'EMP301',
+    seed: broadwayBrands,
+    toOpener: toBroadwayProfile,
+    open: brandEdit('first'),
+    ready: (screen) => screen.getByRole('button', { name: 'Orvex Flex' }),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-retailer-profile-edit-other_brands',
+    login: 'EMP301',
+    seed: broadwayBrands,
+    toOpener: toBroadwayProfile,
+    open: brandEdit('last'),
+    ready: (screen) => screen.getByRole('button', { name: 'Coastline' }),
+    wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
