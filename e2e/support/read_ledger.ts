@@ -77,7 +77,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-order-user_type': NOT_YET,
   '/emp-retailer-manage-dealer': NOT_YET,
   '/emp-retailer-profile-edit':
-    "a form of the shop its opener listed: its one read, the countries, only fills the country and state pickers, which ask again when they have none",
+    'a form of the shop its opener listed: its one read, the countries, only fills the country and state pickers, which ask again when they have none',
   '/emp-scheme-add': NOT_YET,
   '/emp-scheme-list-view':
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
