@@ -75,13 +75,11 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-order-search': NOT_YET,
   '/emp-order-user_history': NOT_YET,
   '/emp-order-user_type': NOT_YET,
-  '/emp-retailer-manage-dealer': NOT_YET,
   '/emp-retailer-profile-edit':
     'a form of the shop its opener listed: its one read, the countries, only fills the country and state pickers, which ask again when they have none',
   '/emp-scheme-add': NOT_YET,
   '/emp-scheme-list-view':
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
-  '/emp_retailer_add_dealer': NOT_YET,
   '/employee-auth': BEFORE_SIGN_IN,
   '/event-home': NOT_YET,
   '/event-scan': NOT_YET,

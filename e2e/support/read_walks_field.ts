@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { onTop, standIn, waitForRoute } from './app';
 import { openShop, openShopList } from './field';
 import { openMenu } from './orders';
+import { searchShop } from './shop_picker';
 import type { ScreenWalk } from './read_faults';
 
 const tap = (name: string | RegExp) => (page: Page) =>
@@ -41,6 +42,16 @@ const brandEdit = (which: 'first' | 'last') => (page: Page) => {
   const edits = onTop(page).getByRole('button', { name: /^(edit )?Edit$/ });
   return (which === 'first' ? edits.first() : edits.last()).click();
 };
+
+/** From the side menu's MANAGE DEALER, the shop picker narrowed to Demo Retailer. */
+async function toDealersShop(page: Page) {
+  await openMenu(page, 'MANAGE DEALER');
+  await waitForRoute(page, '/emp-all-retailers');
+  await searchShop(page, 'Demo Ret', 'Demo Retailer');
+}
+
+const demoRetailer = (page: Page) =>
+  onTop(page).getByTestId('picker-shop').filter({ hasText: 'Demo Retailer' }).click();
 
 export const fieldLogins = ['CA901', 'EMP301', 'DLR101'] as const;
 
@@ -97,6 +108,27 @@ export const fieldWalks = [
     toOpener: toBroadwayProfile,
     open: brandEdit('last'),
     ready: (screen) => screen.getByRole('button', { name: 'Coastline' }),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-retailer-manage-dealer',
+    login: 'EMP301',
+    toOpener: toDealersShop,
+    open: demoRetailer,
+    ready: (screen) => screen.getByTestId('priority-dealer-row').filter({ hasText: 'Demo Dealer' }),
+    wrong: () => [],
+  },
+  {
+    route: '/emp_retailer_add_dealer',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await toDealersShop(page);
+      await demoRetailer(page);
+      await waitForRoute(page, '/emp-retailer-manage-dealer');
+      await onTop(page).getByRole('button', { name: 'Add Dealer' }).waitFor();
+    },
+    open: tap('Add Dealer'),
+    ready: (screen) => screen.getByTestId('dealer-search-row'),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
