@@ -19,7 +19,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'a form: an add opens blank and an edit filled from the listed invoice; it sends no read (the customer picker reads on its own tap, the stored bill is a file)',
   '/add-payment':
     'a form: an add opens blank and an edit filled from the listed payment; it sends no read (the customer picker and its balance read on their own taps)',
-  '/add-retailer-shop-requirment': NOT_YET,
   '/advance-edit': NOT_YET,
   '/all-users':
     'no screen links to it (nothing opens the pick list): no demo login reaches it by taps',

@@ -131,4 +131,22 @@ export const fieldWalks = [
     ready: (screen) => screen.getByTestId('dealer-search-row'),
     wrong: () => [],
   },
+  {
+    route: '/add-retailer-shop-requirment',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await openShopList(page);
+      const sheet = await openShop(page, 'Broadway Footwear');
+      await sheet.getByRole('button', { name: 'Retail Shop Requirements' }).click();
+      await waitForRoute(page, '/retailer-shop-requirment');
+      await onTop(page).getByRole('button', { name: 'Add requirement' }).waitFor();
+    },
+    open: tap('Add requirement'),
+    ready: (screen) => screen.getByRole('button', { name: 'Shoe Stand' }),
+    wrong: () => [],
+    openerReads: {
+      '/main/api/shop_requirements/requirements.aspx':
+        'the items to choose from, read before the form opens: a failure asks to try again first',
+    },
+  },
 ] as const satisfies readonly ScreenWalk[];

@@ -1729,6 +1729,7 @@ function requirementScreen(provider: Partial<RetailerShopRequirmentProvider>) {
       showLoading: () => undefined,
       hideLoading: () => undefined,
       pickImage: async () => null,
+      askTryAgain: async () => false,
     },
     new WriteKey(memoryStore(), 'shopRequirementKey'),
   );
