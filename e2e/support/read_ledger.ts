@@ -129,7 +129,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/order-summery': NOT_YET,
   '/order_summery': NOT_YET,
   '/order_summery_shop_wise': NOT_YET,
-  '/other-remark': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
   '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,

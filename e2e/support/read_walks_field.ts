@@ -53,7 +53,7 @@ async function toDealersShop(page: Page) {
 const demoRetailer = (page: Page) =>
   onTop(page).getByTestId('picker-shop').filter({ hasText: 'Demo Retailer' }).click();
 
-export const fieldLogins = ['CA901', 'EMP301', 'DLR101'] as const;
+export const fieldLogins = ['CA901', 'EMP301', 'EMP311', 'DLR101'] as const;
 
 export const fieldWalks = [
   {
@@ -148,5 +148,26 @@ export const fieldWalks = [
       '/main/api/shop_requirements/requirements.aspx':
         'the items to choose from, read before the form opens: a failure asks to try again first',
     },
+  },
+  {
+    route: '/other-remark',
+    login: 'EMP311',
+    // Periyar Shoe Mart's form has all five parts saved and waits for approval.
+    toOpener: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /New Dealer Appointment Form/ })
+        .click();
+      await waitForRoute(page, '/new-dealer-appoinment');
+      await onTop(page).getByRole('tab', { name: 'Pending' }).click();
+      await onTop(page).getByText('Periyar Shoe Mart').click();
+      await waitForRoute(page, '/new-dealer-steps');
+      await onTop(page).getByLabel('Saved').nth(4).waitFor();
+    },
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /Other Remarks/ })
+        .click(),
+    ready: (screen) => screen.getByRole('radio', { name: 'Yes', checked: true }),
+    wrong: (screen) => [screen.getByRole('button', { name: 'Complete' })],
   },
 ] as const satisfies readonly ScreenWalk[];
