@@ -38,6 +38,14 @@ export interface ScreenWalk {
    * once the server is back. A held one keeps the loading dialog up, so it is not held.
    */
   openerReads?: Readonly<Record<string, string>>;
+  /**
+   * Reads the taps to the screen send before it opens whose failure their opener tells and then
+   * goes on (the shop sheet's check-in state), each with why. A failed one changes nothing here;
+   * a held one keeps the opener's loading dialog up, so it is not held.
+   */
+  passedReads?: Readonly<Record<string, string>>;
+  /** Reads of the shared unshown list that this screen shows (the support contacts, say). */
+  shownReads?: readonly string[];
   /** Data the stand-in holds before the walk (a cart line to count, say). */
   seed?: () => void | Promise<void>;
 }
@@ -168,6 +176,24 @@ async function failOnTheWay(page: Page, walk: ScreenWalk, path: string): Promise
   await walk.ready(onTop(page)).first().waitFor();
 }
 
+/** Whether the screen does not show the read of `path`: a failed one changes nothing there. */
+function isUnshown(walk: ScreenWalk, path: string): boolean {
+  const shared = walk.shownReads?.includes(path) === true ? undefined : UNSHOWN_READS[path];
+  return (
+    shared !== undefined ||
+    walk.unshownReads?.[path] !== undefined ||
+    walk.passedReads?.[path] !== undefined
+  );
+}
+
+/**
+ * Whether any of the screen's reads is its own, shown once it is open: a form whose one read
+ * comes before it opens has nothing of its own to hold, and shows what was read on the way.
+ */
+function readsOwnData(walk: ScreenWalk, reads: readonly string[]): boolean {
+  return reads.some((path) => !isUnshown(walk, path) && walk.openerReads?.[path] === undefined);
+}
+
 /** Opens the screen with `path` answered by HTTP 500; checks the failure shows with a way on. */
 export async function openWithFailure(page: Page, walk: ScreenWalk, path: string): Promise<void> {
   if (walk.openerReads?.[path] !== undefined) {
@@ -177,8 +203,8 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
-  const unshown =
-    UNSHOWN_READS[path] ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
+  const shared = walk.shownReads?.includes(path) === true ? undefined : UNSHOWN_READS[path];
+  const unshown = shared ?? (isUnshown(walk, path) ? () => [] : undefined);
   if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
     for (const sign of unshown(onTop(page))) {
@@ -274,6 +300,7 @@ export function readFailureSuite(
         await standIn.clearFault();
         const pages = await inTurns(walks, (walk) => atOpener(walk));
         const held = new Set<string>();
+        const ownData = new Set<string>();
         for (const [index, walk] of walks.entries()) {
           const page = pages[index]!;
           const reads = readsOf.get(walk.route) ?? (await openCalm(page, walk));
@@ -281,10 +308,14 @@ export function readFailureSuite(
             await leave(page, walk);
           }
           reads.forEach((path) => held.add(path));
+          if (readsOwnData(walk, reads)) {
+            ownData.add(walk.route);
+          }
         }
         // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
         for (const walk of walks) {
-          Object.keys(walk.openerReads ?? {}).forEach((path) => held.delete(path));
+          const unheld = { ...walk.openerReads, ...walk.passedReads };
+          Object.keys(unheld).forEach((path) => held.delete(path));
         }
         for (const path of held) {
           await standIn.fault(path, { mode: 'hang' });
@@ -299,6 +330,10 @@ export function readFailureSuite(
           walks.map(async (walk, index) => {
             const page = pages[index]!;
             await expectNothingWrong(page, walk, `with its reads held ${HOLD_MS} ms`);
+            if (!ownData.has(walk.route)) {
+              const isShown = await walk.ready(onTop(page)).first().isVisible();
+              return `${walk.route}: ${isShown ? 'shows what was read on the way' : 'neither loading nor failed'}`;
+            }
             return `${walk.route}: ${await heldState(page, walk)}`;
           }),
         );
@@ -307,6 +342,10 @@ export function readFailureSuite(
         await standIn.clearFault();
         await inTurns(walks, async (walk, index) => {
           const page = pages[index]!;
+          if (!ownData.has(walk.route)) {
+            await expectNothingWrong(page, walk, 'once its held reads failed');
+            return;
+          }
           await wayOn(page, walk).first().waitFor();
           await expectNothingWrong(page, walk, 'once its held reads failed');
           await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);

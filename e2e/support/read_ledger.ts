@@ -15,11 +15,13 @@ type Walked = (typeof walks)[number]['route'];
 
 export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/activity-products': NOT_YET,
-  '/add-invoice': NOT_YET,
-  '/add-payment': NOT_YET,
-  '/add-retailer-shop-requirment': NOT_YET,
+  '/add-invoice':
+    'a form: an add opens blank and an edit filled from the listed invoice; it sends no read (the customer picker reads on its own tap, the stored bill is a file)',
+  '/add-payment':
+    'a form: an add opens blank and an edit filled from the listed payment; it sends no read (the customer picker and its balance read on their own taps)',
   '/advance-edit': NOT_YET,
-  '/all-users': NOT_YET,
+  '/all-users':
+    'no screen links to it (nothing opens the pick list): no demo login reaches it by taps',
   '/app_version': BEFORE_SIGN_IN,
   '/approve-retailer-shop-requirment':
     "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
@@ -35,7 +37,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
   '/collection-agent-home': NOT_YET,
-  '/collection-nearest-shops': NOT_YET,
   '/coustomer-product-details': NOT_YET,
   '/create-customer': NOT_YET,
   '/create-customer-first_screen': NOT_YET,
@@ -72,21 +73,20 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-claim-filter': NOT_YET,
   '/emp-claim-list-view':
     'reads nothing itself: it lists the claim cart the claim form read, whose failure the form shows with Try Again',
-  '/emp-not-approved-order-user_history': NOT_YET,
-  '/emp-order-search': NOT_YET,
-  '/emp-order-user_history': NOT_YET,
-  '/emp-order-user_type': NOT_YET,
-  '/emp-retailer-manage-dealer': NOT_YET,
-  '/emp-retailer-profile': NOT_YET,
-  '/emp-retailer-profile-edit': NOT_YET,
-  '/emp-retailer-profile-edit-brands': NOT_YET,
-  '/emp-retailer-profile-edit-other_brands': NOT_YET,
-  '/emp-scheme-add': NOT_YET,
+  '/emp-not-approved-order-user_history': 'no screen links to it: no demo login reaches it by taps',
+  '/emp-order-search':
+    'a search form of dates, a status and (with more than one state) a place: it sends no read, and its SEARCH hands the choice back to the list, which reads',
+  '/emp-order-user_history':
+    'opened only from "/emp-order-user_type", which no screen links to: no demo login reaches it by taps',
+  '/emp-order-user_type':
+    'opened only from "/emp-order-user_history", which it opens itself: no other screen links to either, so no demo login reaches them by taps',
+  '/emp-retailer-profile-edit':
+    'a form of the shop its opener listed: its one read, the countries, only fills the country and state pickers, which ask again when they have none',
+  '/emp-scheme-add':
+    'a survey form of blank fields for the shop a scanned scheme card names: it sends no read (the dealer picker reads on its own tap)',
   '/emp-scheme-list-view':
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
-  '/emp_retailer_add_dealer': NOT_YET,
   '/employee-auth': BEFORE_SIGN_IN,
-  '/employee-support': NOT_YET,
   '/event-home': NOT_YET,
   '/event-scan': NOT_YET,
   '/event-scan-user': NOT_YET,
@@ -129,7 +129,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/order-summery': NOT_YET,
   '/order_summery': NOT_YET,
   '/order_summery_shop_wise': NOT_YET,
-  '/other-remark': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
   '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,

@@ -1744,6 +1744,7 @@ function requirementScreen(provider: Partial<RetailerShopRequirmentProvider>) {
       showLoading: () => undefined,
       hideLoading: () => undefined,
       pickImage: async () => null,
+      askTryAgain: async () => false,
     },
     new WriteKey(memoryStore(), 'shopRequirementKey'),
   );

@@ -256,6 +256,7 @@ const screens: ScreenCase[] = [
         showLoading: () => undefined,
         hideLoading: () => undefined,
         pickImage: async () => null,
+        askTryAgain: async () => false,
       };
       const c = new RetailerShopRequirmentController(
         provider,

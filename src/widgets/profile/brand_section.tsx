@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../helper/contraints/app_colors';
 import { profileText } from '../../helper/contraints/text_styles';
 import { OutlineButtonWithIcon } from '../button/outline_button';
 import { DealerBrandCard } from '../other_widgets/home_page_brand_card_n';
@@ -15,11 +18,16 @@ export const BrandSection = observer(function BrandSection({
   brands,
   isLoading,
   onEdit,
+  failure,
+  onRetry,
 }: {
   title: string;
   brands: readonly BrandTile[];
   isLoading: boolean;
   onEdit: () => void;
+  /** The brands could not be read: this text and "Try Again" instead of no tiles. */
+  failure?: string;
+  onRetry?: () => void;
 }) {
   return (
     <Box>
@@ -31,6 +39,15 @@ export const BrandSection = observer(function BrandSection({
       <Box sx={{ height: 10 }} />
       {isLoading ? (
         <CommonCircularLoader />
+      ) : failure !== undefined ? (
+        <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Typography sx={{ fontSize: 13, color: AppColors.brandRedText, flex: 1 }}>
+            {`The brands could not be read: ${failure}`}
+          </Typography>
+          <Button size="small" onClick={onRetry}>
+            Try Again
+          </Button>
+        </Box>
       ) : (
         <Box
           data-testid={`brands-${title}`}

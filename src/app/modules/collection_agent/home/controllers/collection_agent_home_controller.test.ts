@@ -10,8 +10,12 @@ type Nearby = Promise<CustomerNearbyRetailerShopsModel>;
 
 function later<T>() {
   let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
 const shops = (...names: string[]) =>
@@ -88,15 +92,37 @@ describe('CollectionAgentHomeController', () => {
     expect(sent).toEqual([{ km: '20.0', latitude: '', id: '901' }]);
   });
 
-  it('reports a failed nearby request and leaves the list empty', async () => {
-    const { c } = await home({ nearby: () => Promise.reject(new Error('Can not connect')) });
+  it('reports a failed nearby request as failed, not as no shops, until a retry reads', async () => {
+    const answers = [
+      Promise.reject(new Error('Can not connect')),
+      Promise.resolve(shops('Lakeside')),
+    ];
+    const { c } = await home({ nearby: () => answers.shift() ?? Promise.resolve(shops()) });
     await c.collectionagentDashboard();
     expect(c.nearbyRetailers).toEqual([]);
     expect(c.isNearbyLoading).toBe(false);
+    expect(c.isNearbyFailed).toBe(true);
+    expect(c.nearbyRead.failure).toBe('Can not connect');
     expect(overlays.snackbars[0]).toMatchObject({
       title: 'Something Went Wrong',
       message: 'Can not connect',
     });
+    await c.collectionagentDashboard();
+    expect(c.isNearbyFailed).toBe(false);
+    expect(c.nearbyRetailers.map((shop) => shop.retailer)).toEqual(['Lakeside']);
+  });
+
+  it('shows the newest answer when an older request fails after it', async () => {
+    const older = later<CustomerNearbyRetailerShopsModel>();
+    const answers = [older.promise, Promise.resolve(shops('Lakeside'))];
+    const { c } = await home({ nearby: () => answers.shift() ?? Promise.resolve(shops()) });
+    c.changeKm(5);
+    c.changeKm(50);
+    await settle();
+    older.reject(new Error('Can not connect'));
+    await settle();
+    expect(c.isNearbyFailed).toBe(false);
+    expect(c.nearbyRetailers.map((shop) => shop.retailer)).toEqual(['Lakeside']);
   });
 
   it('keeps the tiles it has when a later answer holds no record', async () => {

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
 import { decimalText } from '@/helper/number_text';
+import { ScreenRead } from '@/helper/screen_read';
 import type { Position } from '@/platform/adapters';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import type { SessionHolder } from '@/app/shared/session/session_holder';
@@ -23,6 +25,10 @@ export class CollectionAgentHomeController {
   currentLongitude = '';
   nearbyRetailers: readonly CustomerNearbyRetailerShopsData[] = [];
   isNearbyLoading = true;
+  /** The nearby read: a failed one shows with Try Again, never as no shops. */
+  readonly nearbyRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   private nearby = new LatestLoad();
 
   constructor(
@@ -36,7 +42,14 @@ export class CollectionAgentHomeController {
       'auth' | 'provider' | 'homeProvider' | 'findPosition' | 'nearby'
     >(
       this,
-      { auth: false, provider: false, homeProvider: false, findPosition: false, nearby: false },
+      {
+        auth: false,
+        provider: false,
+        homeProvider: false,
+        findPosition: false,
+        nearby: false,
+        nearbyRead: false,
+      },
       { autoBind: true },
     );
   }
@@ -109,25 +122,32 @@ export class CollectionAgentHomeController {
     const isNewest = this.nearby.start();
     this.isNearbyLoading = true;
     this.nearbyRetailers = [];
-    const answer = await guarded(async () => {
-      const id = signedInAgentId(this.auth.currentUser);
-      const km = decimalText(this.selectedKm);
-      return this.homeProvider.collectionagentDashboard(
-        km,
-        this.currentLatitude,
-        this.currentLongitude,
-        id,
-      );
-    });
-    if (!isNewest()) {
-      return;
+    await this.nearbyRead.run(
+      () => {
+        const id = signedInAgentId(this.auth.currentUser);
+        const km = decimalText(this.selectedKm);
+        return this.homeProvider.collectionagentDashboard(
+          km,
+          this.currentLatitude,
+          this.currentLongitude,
+          id,
+        );
+      },
+      (answer) => {
+        if (answer.data.length > 0) {
+          this.nearbyRetailers = answer.data;
+        }
+        return this.nearbyRetailers.length > 0;
+      },
+    );
+    if (isNewest()) {
+      runInAction(() => (this.isNearbyLoading = false));
     }
-    runInAction(() => {
-      if (answer && answer.data.length > 0) {
-        this.nearbyRetailers = answer.data;
-      }
-      this.isNearbyLoading = false;
-    });
+  }
+
+  /** Whether the newest nearby read failed: the list shows it with Try Again. */
+  get isNearbyFailed(): boolean {
+    return !this.isNearbyLoading && this.nearbyRead.isFailed;
   }
 
   /** Asks first; "Ok" clears the whole store and goes to the loader, which opens the login. */

@@ -6,6 +6,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CollectionagentAppbar } from '@/widgets/app_bar/collectionagent_appbar';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
@@ -47,6 +48,14 @@ export const CollectionAgentNearByRetailerBuilder = observer(
     const c = useFind(CollectionAgentHomeController);
     if (c.isNearbyLoading) {
       return <CommonCircularLoader />;
+    }
+    if (c.isNearbyFailed) {
+      return (
+        <RetryPanel
+          message={c.nearbyRead.failure ?? ''}
+          onRetry={() => void c.collectionagentDashboard()}
+        />
+      );
     }
     if (c.nearbyRetailers.length === 0) {
       return <NoDataWidget message="No Retailers" />;

@@ -39,13 +39,23 @@ function controllerWith(
 ) {
   let stored = [...start];
   const sent: { call: string; fields: string[] }[] = [];
+  /** How many of the next reads fail, set once the list screen has read. */
+  const failing = { reads: 0 };
+  const failOrGo = () => {
+    if (failing.reads > 0) {
+      failing.reads -= 1;
+      throw new Error('The server did not answer');
+    }
+  };
   const provider: EmployeeDealerManageProvider = {
     addedDealersApi: async (id, type, flag) => {
       sent.push({ call: 'list', fields: [id, type, flag] });
+      failOrGo();
       return listed(stored);
     },
     addSearchDealersApi: async (id, type, state, keyword, flag) => {
       sent.push({ call: 'search', fields: [id, type, state, keyword, flag] });
+      failOrGo();
       return listed([dealerJson('77', { priority: '0' })]);
     },
     addDealerApi: async (data, flag, actor) => {
@@ -79,7 +89,7 @@ function controllerWith(
     () => null,
   );
   void navigation.offAllNamed('/emp-retailer-manage-dealer');
-  return { c, sent, calls: () => sent.map((one) => one.call) };
+  return { c, sent, failing, calls: () => sent.map((one) => one.call) };
 }
 
 const names = () => navigation.stack.map((entry) => entry.name);
@@ -169,6 +179,33 @@ describe('adding a priority dealer', () => {
     expect(names()).toEqual(['/emp-retailer-manage-dealer']);
     expect(c.addedDealers.map((one) => one.id)).toEqual(['1', '77']);
   });
+
+  it.each([
+    { typed: '', asked: ['list', 'list'], offered: ['1'] },
+    { typed: 'Demo', asked: ['search', 'search'], offered: ['77'] },
+  ])(
+    'shows a failed read of the offers ("$typed") as failed, and Try Again asks the same again',
+    async ({ typed, asked, offered }) => {
+      const made = controllerWith([dealerJson('1')]);
+      made.c.onInit();
+      await settle();
+      made.failing.reads = 1;
+      const before = made.sent.length;
+      if (typed === '') {
+        made.c.openAdd();
+      } else {
+        made.c.searchChanged(typed);
+      }
+      await settle();
+      expect(made.c.offersRead.isFailed).toBe(true);
+      expect(made.c.isAddLoading).toBe(false);
+      expect(made.c.offeredDealers).toEqual([]);
+      await made.c.retryOffers();
+      expect(made.sent.slice(before).map((one) => one.call)).toEqual(asked);
+      expect(made.c.offersRead.isFailed).toBe(false);
+      expect(made.c.offeredDealers.map((one) => one.id)).toEqual(offered);
+    },
+  );
 
   it('keeps the add screen open for a dealer the shop has, and sends nothing', async () => {
     const { c, calls } = await onAddScreen();

@@ -6,7 +6,10 @@ import { priorityAddCodec } from '@shared/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/shared/routes/navigate';
-import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type {
+  DealersSearchData,
+  DealersSearchResponse,
+} from '@/app/shared/model/dealers_search_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ManageDealerArgs, ManagedShop } from '../model/managed_shop';
 import type { EmployeeDealerManageProvider } from '../provider/employee_dealer_manage_provider';
@@ -44,6 +47,10 @@ export class EmpRetailerManageDealerController {
   offeredDealers: DealersSearchData[] = [];
   readonly added = new ScreenRead({ onFailure: somethingWrong });
   isAddLoading = false;
+  /** The add screen's offered dealers, read or failed. */
+  readonly offersRead = new ScreenRead({ onFailure: somethingWrong });
+  /** The keyword of the offers last asked for; undefined for the shop's own list. */
+  private offerKeyword: string | undefined = undefined;
   readonly adding = new Submission();
   readonly removing = new Submission();
   private offers = new LatestLoad();
@@ -55,13 +62,18 @@ export class EmpRetailerManageDealerController {
   ) {
     this.shop = args?.[0];
     this.flag = args !== undefined && args.length > 1 ? (args[1] ?? '') : 'rivizaz5050';
-    makeAutoObservable<EmpRetailerManageDealerController, 'provider' | 'ports' | 'offers'>(
+    makeAutoObservable<
+      EmpRetailerManageDealerController,
+      'provider' | 'ports' | 'offers' | 'offerKeyword'
+    >(
       this,
       {
         provider: false,
         ports: false,
         offers: false,
+        offerKeyword: false,
         added: false,
+        offersRead: false,
         adding: false,
         removing: false,
         shop: false,
@@ -115,17 +127,14 @@ export class EmpRetailerManageDealerController {
   }
 
   async addDealerPriorityGet(): Promise<void> {
-    const isNewest = this.offers.start();
-    const answer = await guarded(
+    this.offerKeyword = undefined;
+    await this.readOffers(
       () => {
         const shop = this.shopOrThrow();
         return this.provider.addedDealersApi(shop.id, shop.type ?? '', '');
       },
-      { busy: (isBusy) => (this.isAddLoading = isBusy) },
+      (answer) => this.offeredDealers.push(...answer.data),
     );
-    if (answer?.status && isNewest()) {
-      runInAction(() => this.offeredDealers.push(...answer.data));
-    }
   }
 
   /** The add screen's search: at every change of none or three and more letters. */
@@ -137,8 +146,8 @@ export class EmpRetailerManageDealerController {
   }
 
   async addSearchDealersGet(keyword: string): Promise<void> {
-    const isNewest = this.offers.start();
-    const answer = await guarded(
+    this.offerKeyword = keyword;
+    await this.readOffers(
       () => {
         const shop = this.shopOrThrow();
         if (shop.state === '') {
@@ -152,10 +161,35 @@ export class EmpRetailerManageDealerController {
           this.flag,
         );
       },
-      { busy: (isBusy) => (this.isAddLoading = isBusy) },
+      (answer) => (this.offeredDealers = [...answer.data]),
     );
-    if (answer?.status && isNewest()) {
-      runInAction(() => (this.offeredDealers = [...answer.data]));
+  }
+
+  /** "Try Again" of the add screen: the offers it last asked for, asked again. */
+  retryOffers(): Promise<void> {
+    const keyword = this.offerKeyword;
+    if (keyword === undefined) {
+      this.offeredDealers = [];
+      return this.addDealerPriorityGet();
+    }
+    return this.addSearchDealersGet(keyword);
+  }
+
+  /** The offers' reads: the newest one counts, and a failed one shows, never as no dealers. */
+  private async readOffers(
+    read: () => Promise<DealersSearchResponse>,
+    apply: (answer: DealersSearchResponse) => void,
+  ): Promise<void> {
+    const isNewest = this.offers.start();
+    this.isAddLoading = true;
+    await this.offersRead.run(read, (answer) => {
+      if (answer.status) {
+        apply(answer);
+      }
+      return this.offeredDealers.length > 0;
+    });
+    if (isNewest()) {
+      runInAction(() => (this.isAddLoading = false));
     }
   }
 

@@ -6,6 +6,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { DealerManageAddCard } from '@/widgets/other_widgets/dealer/dealer_card_add_manage';
 import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
@@ -65,8 +66,13 @@ export const EmployeeRetailAddDealer = observer(function EmployeeRetailAddDealer
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         {c.isAddLoading ? <CommonCircularLoader /> : null}
-        {!c.isAddLoading && c.offeredDealers.length === 0 ? <NoDataWidget /> : null}
-        {!c.isAddLoading
+        {!c.isAddLoading && c.offersRead.isFailed ? (
+          <RetryPanel message={c.offersRead.failure ?? ''} onRetry={() => void c.retryOffers()} />
+        ) : null}
+        {!c.isAddLoading && !c.offersRead.isFailed && c.offeredDealers.length === 0 ? (
+          <NoDataWidget />
+        ) : null}
+        {!c.isAddLoading && !c.offersRead.isFailed
           ? c.offeredDealers.map((dealer) => (
               <Box key={dealer.id} data-testid="dealer-search-row">
                 <DealerManageAddCard

@@ -51,6 +51,9 @@ export class ShopBrands {
   /** The edit grids' reads: a failed read shows its failure and offers no save. */
   readonly allBrandsRead = gridRead();
   readonly allOtherBrandsRead = gridRead();
+  /** The profile's reads of the added brands: a failed one shows so, never as no brands. */
+  readonly addedBrandsRead = gridRead();
+  readonly addedOtherBrandsRead = gridRead();
 
   private loads = new LatestLoads<BrandList>();
   private saves = new SaveGate();
@@ -70,6 +73,8 @@ export class ShopBrands {
         saves: false,
         allBrandsRead: false,
         allOtherBrandsRead: false,
+        addedBrandsRead: false,
+        addedOtherBrandsRead: false,
       },
       { autoBind: true },
     );
@@ -121,21 +126,21 @@ export class ShopBrands {
       }
       return this[list].length > 0;
     };
+    const read = {
+      addedBrands: this.addedBrandsRead,
+      addedOtherBrands: this.addedOtherBrandsRead,
+      allBrands: this.allBrandsRead,
+      allOtherBrands: this.allOtherBrandsRead,
+    }[list];
     if (list === 'allBrands' || list === 'allOtherBrands') {
-      const read = list === 'allBrands' ? this.allBrandsRead : this.allOtherBrandsRead;
       await read.run(send, fill);
       return;
     }
     const flag = list === 'addedBrands' ? 'isBrandLoading' : 'isOtherBrandLoading';
-    const answer = await guarded(send, {
-      busy: (isBusy) => {
-        if (isBusy || isNewest()) {
-          this[flag] = isBusy;
-        }
-      },
-    });
-    if (answer) {
-      runInAction(() => fill(answer));
+    this[flag] = true;
+    await read.run(send, fill);
+    if (isNewest()) {
+      runInAction(() => (this[flag] = false));
     }
   }
 

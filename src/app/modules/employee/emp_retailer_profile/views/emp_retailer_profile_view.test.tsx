@@ -15,6 +15,7 @@ import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_re
 import { UserBrand } from '@/app/shared/home/model/user_brand';
 import { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
 import {
   EmpRetailerProfileController,
   type ShopProfileRequests,
@@ -42,19 +43,25 @@ const brands = (...list: UserBrand[]) =>
   new UserBrandsResponse(true, 'ok', String(list.length), list);
 
 /** A fake of the profile's requests: the record given; brand 9 (no logo) added, 7 (a logo) not. */
-function requests(record: Record<string, string>) {
+function requests(record: Record<string, string>, failures: { added: number } = { added: 0 }) {
   const saved: string[] = [];
+  let addedFailures = failures.added;
   const fake: ShopProfileRequests = {
     dealerProfileApi: async () =>
       new DealerProfileResponse(true, 'ok', [DealerAuthData.fromJson(record)]),
     dealerDeliveryStatusUpdateApi: async () => new DealerProfileResponse(false, '', []),
-    userBrandAll: async (_id, _type, kind) =>
-      kind === 'All'
+    userBrandAll: async (_id, _type, kind) => {
+      if (kind !== 'All' && addedFailures > 0) {
+        addedFailures -= 1;
+        throw new RequestFailure('The server did not answer');
+      }
+      return kind === 'All'
         ? brands(
             new UserBrand('7', 'Walker', 'http://img.test/walker.svg', '1', false),
             new UserBrand('9', 'Runner', '', '2', true),
           )
-        : brands(new UserBrand('9', 'Runner', '', '2')),
+        : brands(new UserBrand('9', 'Runner', '', '2'));
+    },
     userOtherBrandAll: async () => brands(),
     addUserBrands: async (data) => {
       saved.push(data);
@@ -65,14 +72,12 @@ function requests(record: Record<string, string>) {
   return { fake, saved };
 }
 
-async function showProfile(record: Record<string, string>, yrs = '') {
+async function showProfile(record: Record<string, string>, yrs = '', addedFailures = 0) {
   await signIn({ user: { type: 'employee', id: '301', state: 'Kerala' } });
-  const { fake, saved } = requests({
-    id: '12',
-    type: 'retailer',
-    name: 'Sree Footwear',
-    ...record,
-  });
+  const { fake, saved } = requests(
+    { id: '12', type: 'retailer', name: 'Sree Footwear', ...record },
+    { added: addedFailures },
+  );
   const controller = new EmpRetailerProfileController(fake, shop(yrs), {
     actorId: () => '301',
     proCatFlag: () => '',
@@ -135,5 +140,18 @@ describe('EmpRetailerProfileView', () => {
       { name: 'Runner' },
     );
     expect(runner.querySelector('img')).toBeNull();
+  });
+
+  it('shows a failed read of the added brands with Try Again, never as no brands', async () => {
+    await showProfile({}, '', 1);
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain(
+      'The brands could not be read: The server did not answer',
+    );
+    expect(screen.queryByTestId('brands-Available Brands')).toBeNull();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    const available = await screen.findByTestId('brands-Available Brands');
+    await within(available).findByText('Runner');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

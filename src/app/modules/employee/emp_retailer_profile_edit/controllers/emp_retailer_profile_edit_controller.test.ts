@@ -50,8 +50,12 @@ function formWith(
     add?: () => Promise<ApiResponse>;
     update?: () => Promise<RetailerEditResponse>;
     special?: string;
+    /** The country reads that fail before one answers. */
+    countryFailures?: number;
   } = {},
 ) {
+  let countryFailures = answers.countryFailures ?? 0;
+  const countryReads: string[] = [];
   const sent: Sent = {};
   const closed: unknown[] = [];
   const photos: (PickedFile | null)[] = [];
@@ -86,7 +90,14 @@ function formWith(
   const c = new EmpRetailerProfileEditController(
     { currentUser: DealerAuthData.fromJson({ id: '301', type: 'employee' }) },
     {
-      countryStateGet: async () => countries,
+      countryStateGet: async () => {
+        countryReads.push(countryFailures > 0 ? 'failed' : 'answered');
+        if (countryFailures > 0) {
+          countryFailures -= 1;
+          throw new Error('Bad Gateway');
+        }
+        return countries;
+      },
       districtGet: async () =>
         DistrictResponse.fromJson({
           status: true,
@@ -117,7 +128,7 @@ function formWith(
     new WriteKey(memoryStore(), 'newRetailerKey'),
   );
   c.onInit();
-  return { c, sent, closed, photos, picks };
+  return { c, sent, closed, photos, picks, countryReads };
 }
 
 /** Fills every required field of the add form. */
@@ -202,6 +213,31 @@ describe('EmpRetailerProfileEditController pickers', () => {
     await c.pickers.openCountryPicker();
     expect([c.countryController.text, c.stateController.text]).toEqual(['Nepal', '']);
   });
+
+  it.each([
+    { picker: 'openCountryPicker', failures: 1, reads: ['failed', 'answered'], shown: 'India' },
+    { picker: 'openStatePicker', failures: 1, reads: ['failed', 'answered'], shown: 'Kerala' },
+    { picker: 'openCountryPicker', failures: 2, reads: ['failed', 'failed'], shown: '' },
+    { picker: 'openCountryPicker', failures: 0, reads: ['answered'], shown: 'India' },
+  ] as const)(
+    '$picker asks for the countries again after $failures failed reads: $reads',
+    async ({ picker, failures, reads, shown }) => {
+      const { c, countryReads } = formWith(undefined, { countryFailures: failures });
+      await settle();
+      if (picker === 'openStatePicker') {
+        c.countryController.setText('India');
+      }
+      await c.pickers[picker]();
+      expect(countryReads).toEqual(reads);
+      const field = picker === 'openStatePicker' ? c.stateController : c.countryController;
+      expect(field.text).toBe(shown);
+      // A later opening reads only while the list is missing, and never adds it twice.
+      await c.pickers.openCountryPicker();
+      await c.pickers.openCountryPicker();
+      expect(c.pickers.countries.map((one) => one.country)).toEqual(['India', 'Nepal']);
+      expect(countryReads.length).toBe(reads.length + (shown === '' ? 1 : 0));
+    },
+  );
 
   it('opens no state list for a country that is not in the lookup', async () => {
     const { c } = formWith(undefined);

@@ -52,9 +52,17 @@ export class ShopProfilePickers {
 
   async countryStateGet(): Promise<void> {
     const answer = await guarded(() => this.provider.countryStateGet());
-    if (answer?.status) {
+    if (answer?.status && this.countries.length === 0) {
       runInAction(() => this.countries.push(...answer.country));
     }
+  }
+
+  /** The countries for a picker: a failed read at the start is asked again, not shown as none. */
+  private async readCountries(): Promise<readonly Country[]> {
+    if (this.countries.length === 0) {
+      await this.countryStateGet();
+    }
+    return this.countries;
   }
 
   async districtGet(state: string): Promise<District[]> {
@@ -85,7 +93,11 @@ export class ShopProfilePickers {
   }
 
   async openCountryPicker(): Promise<void> {
-    const picked = await this.ports.pickCountry(this.countries);
+    const countries = await this.readCountries();
+    if (countries.length === 0) {
+      return;
+    }
+    const picked = await this.ports.pickCountry(countries);
     if (picked) {
       this.form.countryController.setText(picked.country);
       this.form.stateController.clear();
@@ -95,7 +107,8 @@ export class ShopProfilePickers {
 
   async openStatePicker(): Promise<void> {
     const form = this.form;
-    const country = this.countries.find((one) => one.country === form.countryController.text);
+    const countries = await this.readCountries();
+    const country = countries.find((one) => one.country === form.countryController.text);
     if (!country) {
       return;
     }

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/helper/request';
 import { WriteKey } from '@/helper/write_key';
 import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
@@ -51,15 +52,27 @@ const listed = (approveStatus: string) =>
   });
 
 /** A shop-mode screen over a fake provider that records what it was asked to do. */
-function screen(photoAnswers: object[], listStatus = '0') {
+function screen(
+  photoAnswers: object[],
+  listStatus = '0',
+  items: { failures: number; tryAgain: boolean[] } = { failures: 0, tryAgain: [] },
+) {
   const calls: string[] = [];
+  /** The form's opening: the items' reads, the questions asked and the form. */
+  const steps: string[] = [];
   const provider = {
-    shoprequirmentitems: async () =>
-      RequirmentModel.fromJson({
+    shoprequirmentitems: async () => {
+      steps.push('items');
+      if (items.failures > 0) {
+        items.failures -= 1;
+        throw new RequestFailure('The server did not answer');
+      }
+      return RequirmentModel.fromJson({
         status: true,
         Message: '',
         data: [{ name: 'Posters' }, { name: 'Danglers' }],
-      }),
+      });
+    },
     getaddedshopsRequirment: async () => listed(listStatus),
     addRequirment: async (_e: string, _u: string, _t: string, items: string) => {
       calls.push(`add ${items}`);
@@ -95,15 +108,22 @@ function screen(photoAnswers: object[], listStatus = '0') {
     session,
     shop,
     {
-      openForm: async () => undefined,
+      openForm: async () => {
+        steps.push('form');
+        return undefined;
+      },
       closeForm: (result) => closed.push(result),
       showLoading: () => undefined,
       hideLoading: () => undefined,
       pickImage: async () => null,
+      askTryAgain: async (failure) => {
+        steps.push(`asked: ${failure}`);
+        return items.tryAgain.shift() ?? false;
+      },
     },
     new WriteKey(memoryStore(), 'shopRequirementKey', () => 'k-1'),
   );
-  return { c, calls, closed };
+  return { c, calls, steps, closed };
 }
 
 describe('RetailerShopRequirmentController', () => {
@@ -123,6 +143,28 @@ describe('RetailerShopRequirmentController', () => {
     expect(calls).toEqual(['add Danglers', 'photos 9200', 'edit 9200 Danglers', 'photos 9200']);
     expect(closed).toEqual([true]);
   });
+
+  it.each([
+    { failures: 0, tryAgain: [], asked: ['items', 'form'] },
+    {
+      failures: 1,
+      tryAgain: [true],
+      asked: ['items', 'asked: The server did not answer', 'items', 'form'],
+    },
+    { failures: 1, tryAgain: [false], asked: ['items', 'asked: The server did not answer'] },
+  ])(
+    'opens the form only once its items are read ($failures failed, Try Again $tryAgain)',
+    async ({ failures, tryAgain, asked }) => {
+      const { c, steps } = screen([], '0', { failures, tryAgain: [...tryAgain] });
+      await c.openNew();
+      expect(steps).toEqual(asked);
+      expect(c.isLoading).toBe(false);
+      const isOpened = asked.at(-1) === 'form';
+      expect(c.requirmentList.map((one) => one.name)).toEqual(
+        isOpened ? ['Posters', 'Danglers'] : [],
+      );
+    },
+  );
 
   it.each([
     { tab: '0', canDelete: true, deletes: ['delete 9100 req9100_img_1.jpg'] },

@@ -3,7 +3,7 @@ import type { WriteKey } from '@/helper/write_key';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
-import type { FilePart } from '@/helper/request';
+import { failureMessage, type FilePart } from '@/helper/request';
 import { ScreenRead } from '@/helper/screen_read';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
@@ -12,7 +12,7 @@ import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AddedRequirmentData } from '../model/added_requirment_data';
 import type { FileElement } from '../model/file_element';
-import type { RequirmentData } from '../model/requirment_model';
+import type { RequirmentData, RequirmentModel } from '../model/requirment_model';
 import type { RequirmentListModel } from '../model/requirment_list_model';
 import type { RetailerShopRequirmentProvider } from '../provider/retailer_shop_requirment_provider';
 import {
@@ -29,6 +29,8 @@ export interface RequirmentUi {
   showLoading(): void;
   hideLoading(): void;
   pickImage(): Promise<PickedFile | null>;
+  /** Asks whether to read the failed items again: true for "Try Again". */
+  askTryAgain(failure: string): Promise<boolean>;
 }
 
 const say = (message: string) => toast(message, 'bottom', 'long');
@@ -168,13 +170,20 @@ export class RetailerShopRequirmentController {
     );
   }
 
-  async getshoprequirment(): Promise<void> {
+  /** The items to choose from; the failure's text when they could not be read. */
+  async getshoprequirment(): Promise<string | undefined> {
     this.requirmentList = [];
-    const answer = await guarded(() => this.provider.shoprequirmentitems(), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-    });
+    this.isLoading = true;
+    let answer: RequirmentModel;
+    try {
+      answer = await this.provider.shoprequirmentitems();
+    } catch (error) {
+      runInAction(() => (this.isLoading = false));
+      return failureMessage(error);
+    }
     runInAction(() => {
-      if (answer?.status !== true) {
+      this.isLoading = false;
+      if (!answer.status) {
         return;
       }
       const history = this.historyList.length === 0 ? [] : this.historyList;
@@ -187,6 +196,23 @@ export class RetailerShopRequirmentController {
         say("Can't add new requirment");
       }
     });
+    return undefined;
+  }
+
+  /**
+   * Reads the items until they are read or the user gives up: a failed read never opens the form
+   * with nothing to choose from.
+   */
+  private async readItems(): Promise<boolean> {
+    for (;;) {
+      const failure = await this.getshoprequirment();
+      if (failure === undefined) {
+        return true;
+      }
+      if (!(await this.ui.askTryAgain(failure))) {
+        return false;
+      }
+    }
   }
 
   shopSearch(text: string): void {
@@ -224,8 +250,9 @@ export class RetailerShopRequirmentController {
     this.isEdit = false;
     this.isViewOnly = false;
     this.editingId = '';
-    await this.getshoprequirment();
-    await this.afterForm(await this.ui.openForm());
+    if (await this.readItems()) {
+      await this.afterForm(await this.ui.openForm());
+    }
   }
 
   /** A card: the form on that request, view-only from the Approved and Rejected tabs. */
@@ -241,8 +268,9 @@ export class RetailerShopRequirmentController {
     this.selectedRequirments = request.requirements.split(',');
     this.clear();
     this.remarkController.setText(request.remark);
-    await this.getshoprequirment();
-    await this.afterForm(await this.ui.openForm());
+    if (await this.readItems()) {
+      await this.afterForm(await this.ui.openForm());
+    }
   }
 
   private async afterForm(result: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { profileText } from '@/helper/contraints/text_styles';
+import type { Readable } from '@/helper/screen_read';
 import { BrandSection } from '@/widgets/profile/brand_section';
 import {
   HomeDeliveryRow,
@@ -27,6 +28,8 @@ function OptionalRow({
     </ProfileInfoRow>
   ) : null;
 }
+
+const failureOf = (read: Readable) => (read.phase === 'failed' ? (read.failure ?? '') : undefined);
 
 /** The white panel of a shop's profile: its contact details, home delivery and brand lists. */
 export const ShopProfileDetails = observer(function ShopProfileDetails({
@@ -63,12 +66,16 @@ export const ShopProfileDetails = observer(function ShopProfileDetails({
         brands={c.brands.addedBrands}
         isLoading={c.brands.isBrandLoading}
         onEdit={c.brands.editBrands}
+        failure={failureOf(c.brands.addedBrandsRead)}
+        onRetry={() => void c.brands.userBrandAll()}
       />
       <BrandSection
         title="Other Brands"
         brands={c.brands.addedOtherBrands}
         isLoading={c.brands.isOtherBrandLoading}
         onEdit={c.brands.editOtherBrands}
+        failure={failureOf(c.brands.addedOtherBrandsRead)}
+        onRetry={() => void c.brands.userOtherBrandAll()}
       />
     </Box>
   );

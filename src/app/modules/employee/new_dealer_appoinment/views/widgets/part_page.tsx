@@ -75,13 +75,16 @@ export const PartPage = observer(function PartPage({
           {children}
         </Box>
       )}
-      <Box sx={{ p: 2 }}>
-        <CommonButtonWithGradient
-          label={button.label}
-          onTap={button.onTap}
-          isLoading={button.isBusy}
-        />
-      </Box>
+      {/* No save while the saved part is read: its label and its answers are not known yet. */}
+      {!isLoading && (
+        <Box sx={{ p: 2 }}>
+          <CommonButtonWithGradient
+            label={button.label}
+            onTap={button.onTap}
+            isLoading={button.isBusy}
+          />
+        </Box>
+      )}
     </Box>
   );
 });
