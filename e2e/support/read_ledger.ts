@@ -117,8 +117,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
-  '/new-dealer-steps':
-    'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
   '/newdealer_approve_or_reject': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
@@ -171,8 +169,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/survey2-retailer': NOT_YET,
   '/task-activity':
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
-  '/task-add':
-    'not walked yet: with the task read failed on a second opening, the walk found no Try Again (to look at)',
   '/ticket-details-add-view': NOT_YET,
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,
