@@ -90,18 +90,19 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/event-home': NOT_YET,
   '/event-scan': NOT_YET,
   '/event-scan-user': NOT_YET,
-  '/experience': NOT_YET,
-  '/experience-info1': NOT_YET,
-  '/experience-info2': NOT_YET,
+  '/experience-info1':
+    "reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next",
+  '/experience-info2':
+    "reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next",
   '/feedback': NOT_YET,
   '/festive-collection': NOT_YET,
-  '/financial-information': NOT_YET,
   '/focus_products': NOT_YET,
   '/focus_products-copy': NOT_YET,
   '/forgot-password': BEFORE_SIGN_IN,
-  '/general-info1': NOT_YET,
-  '/general-info2': NOT_YET,
-  '/general-information': NOT_YET,
+  '/general-info1':
+    "reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next",
+  '/general-info2':
+    "reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next",
   '/gift-gift-confirm': NOT_YET,
   '/gift-select-gift': NOT_YET,
   '/google-map-place-picker': NOT_YET,
@@ -117,7 +118,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
-  '/newdealer_approve_or_reject': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/offer_select_dealer': NOT_YET,

@@ -1,6 +1,6 @@
 // More of the route table's screens for the read-failure suite: the staff's forms, claims,
 // settlements and surveys.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { onTop, waitForRoute } from './app';
 import type { ScreenWalk } from './read_faults';
 
@@ -25,6 +25,21 @@ async function toAppointmentForms(page: Page) {
   await onTop(page).getByText('Mathew Footwear').waitFor();
 }
 
+/** From the home, Mathew Footwear's steps, its first two parts saved. */
+async function toMathewsSteps(page: Page) {
+  await toAppointmentForms(page);
+  await onTop(page).getByText('Mathew Footwear').click();
+  await waitForRoute(page, '/new-dealer-steps');
+  await onTop(page).getByLabel('Saved').nth(1).waitFor();
+}
+
+/** A step's card on the steps screen. */
+const step = (name: string) => (page: Page) =>
+  onTop(page).getByRole('button', { name: new RegExp(name) }).click();
+
+/** A text field showing `value`, as a saved part fills it in. */
+const showing = (screen: Locator, value: string) => screen.locator(`input[value="${value}"]`);
+
 export const formsWalks = [
   {
     route: '/new-dealer-steps',
@@ -47,6 +62,45 @@ export const formsWalks = [
       '/main/api/flutter/task_management/task/activity_view.aspx':
         "the whole log, for ViewMore's screen, which shows its failure with Try Again; the preview here is the task's own",
     },
+  },
+  {
+    route: '/general-information',
+    login: 'EMP311',
+    toOpener: toMathewsSteps,
+    open: step('General Information'),
+    ready: (screen) => showing(screen, 'Mathew Footwear'),
+    wrong: () => [],
+  },
+  {
+    route: '/experience',
+    login: 'EMP311',
+    toOpener: toMathewsSteps,
+    open: step('Experience of Proposed Dealer'),
+    ready: (screen) => showing(screen, '120'),
+    wrong: () => [],
+  },
+  {
+    route: '/financial-information',
+    login: 'EMP311',
+    toOpener: toMathewsSteps,
+    open: step('Financial Information'),
+    // Not saved yet: the read answers that there is none, and the form is blank to fill in.
+    ready: (screen) => screen.getByRole('textbox', { name: 'Account No.' }),
+    wrong: () => [],
+  },
+  {
+    route: '/newdealer_approve_or_reject',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /^New Dealer Appointment Form/ })
+        .click();
+      await waitForRoute(page, '/newdealer_dashboard');
+      await onTop(page).getByText('EMPLOYEE REQUEST').first().waitFor();
+    },
+    open: (page) => onTop(page).getByRole('button', { name: /^EMPLOYEE REQUEST/ }).click(),
+    ready: (screen) => screen.getByText('Periyar Shoe Mart'),
+    wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
 
