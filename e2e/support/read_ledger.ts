@@ -91,18 +91,18 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/event-scan': NOT_YET,
   '/event-scan-user': NOT_YET,
   '/experience-info1':
-    "reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next",
+    'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
   '/experience-info2':
-    "reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next",
+    'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
   '/feedback': NOT_YET,
   '/festive-collection': NOT_YET,
   '/focus_products': NOT_YET,
   '/focus_products-copy': NOT_YET,
   '/forgot-password': BEFORE_SIGN_IN,
   '/general-info1':
-    "reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next",
+    'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
   '/general-info2':
-    "reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next",
+    'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
   '/gift-gift-confirm': NOT_YET,
   '/gift-select-gift': NOT_YET,
   '/google-map-place-picker': NOT_YET,

@@ -35,7 +35,9 @@ async function toMathewsSteps(page: Page) {
 
 /** A step's card on the steps screen. */
 const step = (name: string) => (page: Page) =>
-  onTop(page).getByRole('button', { name: new RegExp(name) }).click();
+  onTop(page)
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
 
 /** A text field showing `value`, as a saved part fills it in. */
 const showing = (screen: Locator, value: string) => screen.locator(`input[value="${value}"]`);
@@ -98,7 +100,10 @@ export const formsWalks = [
       await waitForRoute(page, '/newdealer_dashboard');
       await onTop(page).getByText('EMPLOYEE REQUEST').first().waitFor();
     },
-    open: (page) => onTop(page).getByRole('button', { name: /^EMPLOYEE REQUEST/ }).click(),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^EMPLOYEE REQUEST/ })
+        .click(),
     ready: (screen) => screen.getByText('Periyar Shoe Mart'),
     wrong: () => [],
   },
