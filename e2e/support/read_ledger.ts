@@ -23,7 +23,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/app_version': BEFORE_SIGN_IN,
   '/approve-retailer-shop-requirment':
     "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
-  '/approve-settle': NOT_YET,
   '/art_view': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
@@ -68,8 +67,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/delete-account': 'a notice and a button: it reads nothing, its one request is the deletion',
   '/emp-claim-advance':
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
-  '/emp-claim-edit': NOT_YET,
-  '/emp-claim-filter': NOT_YET,
   '/emp-claim-list-view':
     'reads nothing itself: it lists the claim cart the claim form read, whose failure the form shows with Try Again',
   '/emp-not-approved-order-user_history': NOT_YET,
@@ -129,7 +126,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/order_summery_shop_wise': NOT_YET,
   '/other-remark': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
-  '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,
   '/product-enquiry-list': NOT_YET,
   '/product-tracking-topproduct':

@@ -1,7 +1,8 @@
 // More of the route table's screens for the read-failure suite: the staff's forms, claims,
 // settlements and surveys.
 import type { Locator, Page } from 'playwright-core';
-import { onTop, waitForRoute } from './app';
+import { onTop, standIn, waitForRoute } from './app';
+import { pickSettleDay } from './settle';
 import type { ScreenWalk } from './read_faults';
 
 /** From the home, the task board's "Monsoon Launch" group with its tasks. */
@@ -41,6 +42,60 @@ const step = (name: string) => (page: Page) =>
 
 /** A text field showing `value`, as a saved part fills it in. */
 const showing = (screen: Locator, value: string) => screen.locator(`input[value="${value}"]`);
+
+/** From CLM307's home, the pending claims. */
+async function toAdminClaims(page: Page) {
+  await onTop(page).getByRole('button', { name: 'Claim Pending' }).click();
+  await waitForRoute(page, '/emp-claim-list');
+  await onTop(page)
+    .getByRole('group', { name: /^Claim / })
+    .first()
+    .waitFor();
+}
+
+/** From CLM307's home, the first pending claim's lines. */
+async function toAdminClaimLines(page: Page) {
+  await toAdminClaims(page);
+  await onTop(page)
+    .getByRole('group', { name: /^Claim / })
+    .first()
+    .getByText(/^Unique Id:/)
+    .click();
+  await waitForRoute(page, '/emp_details');
+  await onTop(page).getByRole('button', { name: 'Edit' }).first().waitFor();
+}
+
+/** From FIN306's home, a settlement list of `tile` searched from `daysAgo` days back to today. */
+const settleList = (tile: string, nth: number, daysAgo: number) => async (page: Page) => {
+  await onTop(page).getByRole('button', { name: tile, exact: true }).nth(nth).click();
+  const today = new Date();
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  await pickSettleDay(page, 'From Date', from);
+  await pickSettleDay(page, 'To Date', today);
+  await onTop(page).getByRole('button', { name: 'Search' }).click();
+};
+
+/** A bank settlement of three days ago, for the settled list. */
+function recentSettlement(): void {
+  const day = new Date();
+  day.setDate(day.getDate() - 3);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
+  standIn.data().claimBook.settlements.push({
+    bank_settlement_id: 'BS5901',
+    date,
+    rows: [
+      {
+        uniqueid: 'EMP311-RECENT-K-043',
+        type: 'Claim',
+        employee: 'Ravi Kumar',
+        empcode: 'EMP311',
+        expenseamount: '240',
+        date,
+      },
+    ],
+  });
+}
 
 export const formsWalks = [
   {
@@ -105,6 +160,37 @@ export const formsWalks = [
         .getByRole('button', { name: /^EMPLOYEE REQUEST/ })
         .click(),
     ready: (screen) => screen.getByText('Periyar Shoe Mart'),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-claim-filter',
+    login: 'CLM307',
+    toOpener: toAdminClaims,
+    open: (page) => onTop(page).getByText('Search Employee').click(),
+    ready: (screen) => screen.getByText('Ravi Kumar').first(),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-claim-edit',
+    login: 'CLM307',
+    toOpener: toAdminClaimLines,
+    open: (page) => onTop(page).getByRole('button', { name: 'Edit' }).first().click(),
+    ready: (screen) => screen.getByRole('textbox', { name: 'Claim Amount' }),
+    wrong: () => [],
+  },
+  {
+    route: '/pending-settle',
+    login: 'FIN306',
+    open: settleList('Pending', 2, 20),
+    ready: (screen) => screen.getByRole('checkbox', { name: /^Select / }),
+    wrong: () => [],
+  },
+  {
+    route: '/approve-settle',
+    login: 'FIN306',
+    seed: recentSettlement,
+    open: settleList('Setteled', 0, 20),
+    ready: (screen) => screen.getByText('BS5901'),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
