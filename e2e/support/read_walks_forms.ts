@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { onTop, standIn, waitForRoute } from './app';
 import { pickSettleDay } from './settle';
+import type { RouteName } from '../../src/app/shared/routes/route_args';
 import type { ScreenWalk } from './read_faults';
 
 /** From the home, the task board's "Monsoon Launch" group with its tasks. */
@@ -96,6 +97,39 @@ function recentSettlement(): void {
     ],
   });
 }
+
+/** From the home, the survey list. */
+async function toSurveys(page: Page) {
+  await onTop(page).getByRole('button', { name: 'Survey', exact: true }).click();
+  await waitForRoute(page, '/survey');
+  await onTop(page).getByTestId('survey-row').first().waitFor();
+}
+
+/** The shop's reads on the way to a questionnaire, each failure on the screen it leaves. */
+const TO_QUESTIONNAIRE = {
+  '/main/api/emp_view_dealer_sub_retailer.aspx':
+    "the shop picker's list: its failure shows on the picker with Try Again",
+  '/main/api/survey_selvane_view.aspx':
+    "the shop's earlier entries, checked before a questionnaire opens: a failure asks to try again",
+};
+
+/** A questionnaire of the survey list's row `survey`, for the demo retailer. */
+const questionnaire = (route: RouteName, survey: string): ScreenWalk => ({
+  route,
+  login: 'EMP301',
+  toOpener: toSurveys,
+  open: async (page) => {
+    await onTop(page)
+      .getByRole('button', { name: `Add ${survey}`, exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Retailer' }).click();
+    await onTop(page).getByText('Demo Retailer', { exact: true }).click();
+  },
+  // The district picker, once its list is read.
+  ready: (screen) => screen.locator('[data-testid="district-field"][data-read="loaded"]'),
+  wrong: () => [],
+  openerReads: TO_QUESTIONNAIRE,
+});
 
 export const formsWalks = [
   {
@@ -193,6 +227,12 @@ export const formsWalks = [
     ready: (screen) => screen.getByText('BS5901'),
     wrong: () => [],
   },
+  questionnaire('/survey-schem-survey-22-23', 'Display Scheme 2022-23 Round 1'),
+  questionnaire('/survey-schem-survey-22-23-round-2', 'Display Scheme 2022-23 Round 2'),
+  questionnaire('/survey-schem-survey-22-23-round-3', 'Display Scheme 2022-23 Round 3'),
+  questionnaire('/survey-schem-23-24', 'Display and Stock Survey 2023-24'),
+  questionnaire('/survey-display-scheme_round3-2025', 'Display Scheme 2025 Round 3 Signage'),
+  questionnaire('/scan-more-earn-more-survey1', 'Scan More Earn More Season 2'),
 ] as const satisfies readonly ScreenWalk[];
 
 /** The logins whose screens these walks reach. */
