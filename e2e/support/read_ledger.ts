@@ -150,8 +150,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/set-credit-limit-one': NOT_YET,
   '/spinweel-history': NOT_YET,
   '/subdealer-requested-dealers': NOT_YET,
-  '/survey-schem-survey-22-23-round-3-karnadaka': NOT_YET,
-  '/survey-tamilnadu': NOT_YET,
   '/survey-user-dealer': NOT_YET,
   '/survey-view': NOT_YET,
   '/survey2': NOT_YET,

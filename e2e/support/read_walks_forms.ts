@@ -113,17 +113,21 @@ const TO_QUESTIONNAIRE = {
     "the shop's earlier entries, checked before a questionnaire opens: a failure asks to try again",
 };
 
-/** A questionnaire of the survey list's row `survey`, for the demo retailer. */
-const questionnaire = (route: RouteName, survey: string): ScreenWalk => ({
+/** A questionnaire of the survey list's row `survey`, for a shop of the login's state. */
+const questionnaire = (
+  route: RouteName,
+  survey: string,
+  [login, shop] = ['EMP301', 'Demo Retailer'],
+): ScreenWalk => ({
   route,
-  login: 'EMP301',
+  login,
   toOpener: toSurveys,
   open: async (page) => {
     await onTop(page)
       .getByRole('button', { name: `Add ${survey}`, exact: true })
       .click();
     await page.getByRole('button', { name: 'Retailer' }).click();
-    await onTop(page).getByText('Demo Retailer', { exact: true }).click();
+    await onTop(page).getByText(shop, { exact: true }).click();
   },
   // The district picker, once its list is read.
   ready: (screen) => screen.locator('[data-testid="district-field"][data-read="loaded"]'),
@@ -233,7 +237,25 @@ export const formsWalks = [
   questionnaire('/survey-schem-23-24', 'Display and Stock Survey 2023-24'),
   questionnaire('/survey-display-scheme_round3-2025', 'Display Scheme 2025 Round 3 Signage'),
   questionnaire('/scan-more-earn-more-survey1', 'Scan More Earn More Season 2'),
+  questionnaire(
+    '/survey-schem-survey-22-23-round-3-karnadaka',
+    'Display Scheme 2022-23 Round 3 Karnataka',
+    ['EMP308', 'Demo Mysuru Footwear'],
+  ),
+  questionnaire('/survey-tamilnadu', 'Tamil Nadu Display Scheme', [
+    'EMP309',
+    'Demo Madurai Footwear',
+  ]),
 ] as const satisfies readonly ScreenWalk[];
 
 /** The logins whose screens these walks reach. */
-export const formsLogins = ['EMP301', 'EMP311', 'RSM314', 'HR305', 'FIN306', 'CLM307', 'DLR101'];
+export const formsLogins = [
+  'EMP301',
+  'EMP308',
+  'EMP309',
+  'EMP311',
+  'HR305',
+  'FIN306',
+  'CLM307',
+  'DLR101',
+];
