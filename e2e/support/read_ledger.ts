@@ -150,11 +150,13 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/set-credit-limit-one': NOT_YET,
   '/spinweel-history': NOT_YET,
   '/subdealer-requested-dealers': NOT_YET,
-  '/survey-user-dealer': NOT_YET,
-  '/survey-view': NOT_YET,
-  '/survey2': NOT_YET,
-  '/survey2-products': NOT_YET,
-  '/survey2-retailer': NOT_YET,
+  '/survey-user-dealer': "a search: it asks nothing until two letters of a dealer's name are typed",
+  '/survey-view': NO_LINK,
+  '/survey2': NO_LINK,
+  '/survey2-products':
+    "reads nothing itself: it shows the articles its questionnaire read, a failed read with Try Again and no SAVE; it opens only after the questionnaire's answers are posted",
+  '/survey2-retailer':
+    "a form of blank fields: its own read is the articles, which only /survey2-products shows (with Try Again); its shop's reads on the way are walked with the other questionnaires",
   '/task-activity':
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
   '/ticket-details-add-view': NOT_YET,
