@@ -36,9 +36,10 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/collection-agent-home': NOT_YET,
   '/collection-nearest-shops': NOT_YET,
   '/coustomer-product-details': NOT_YET,
-  '/create-customer': NOT_YET,
-  '/create-customer-first_screen': NOT_YET,
-  '/create-customer-second_screen': NOT_YET,
+  '/create-customer-first_screen':
+    'a form of blank fields: it sends no read; the countries are read by the list screen under it',
+  '/create-customer-second_screen':
+    'reads nothing itself: it picks from the countries the list screen read, a failed read shown here with Try Again in place of the fields',
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-dashboard': NOT_YET,
   '/customer-participat-status-dealer-edit': NOT_YET,
@@ -110,7 +111,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/invitation': NOT_YET,
   '/loader': BEFORE_SIGN_IN,
   '/login-home': BEFORE_SIGN_IN,
-  '/manage-employee-add': NOT_YET,
+  '/manage-employee-add':
+    'a form of blank fields: it sends no read, its one request is the addition',
   '/mega_reward_approve-participat-status': NOT_YET,
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,

@@ -246,6 +246,20 @@ export const formsWalks = [
     'EMP309',
     'Demo Madurai Footwear',
   ]),
+  {
+    route: '/create-customer',
+    login: 'EMP301',
+    open: async (page) => {
+      await onTop(page).getByRole('button', { name: 'My Customers\nView' }).click();
+      await page.getByRole('button', { name: 'Sub-Dealer' }).click();
+    },
+    ready: (screen) => screen.getByTestId('added-customer-list'),
+    wrong: () => [],
+    unshownReads: {
+      '/main/api/country_states.aspx':
+        "the countries, for the add form's second screen, which shows their failure with Try Again",
+    },
+  },
 ] as const satisfies readonly ScreenWalk[];
 
 /** The logins whose screens these walks reach. */
