@@ -34,8 +34,9 @@ export interface ScreenWalk {
   unshownReads?: Readonly<Record<string, string>>;
   /**
    * Reads the taps to the screen send before it opens, each with why. A failed one keeps the user
-   * where the taps were, with the failure in a dialog and Try Again, which goes on to the screen
-   * once the server is back. A held one keeps the loading dialog up, so it is not held.
+   * where the taps were, with the failure and Try Again in a dialog or on the screen passed
+   * through, which goes on to the screen once the server is back. A held one keeps the loading
+   * dialog up, so it is not held.
    */
   openerReads?: Readonly<Record<string, string>>;
   /**
@@ -162,7 +163,12 @@ async function failOnTheWay(page: Page, walk: ScreenWalk, path: string): Promise
     () => undefined,
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   );
-  const retry = page.getByRole('dialog').getByRole('button', { name: 'Try Again' });
+  // In a dialog, or on a screen the taps pass through (a picker), which the taps then go on from.
+  const retry = page
+    .getByRole('dialog')
+    .or(onTop(page))
+    .getByRole('button', { name: 'Try Again' })
+    .first();
   await retry.waitFor({ timeout: 10_000 });
   const opened = page.locator(`[data-testid="top-route"][data-route="${walk.route}"]`);
   expect(await opened.count(), `${walk.route} opened with ${path} failed`).toBe(0);

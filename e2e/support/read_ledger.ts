@@ -19,13 +19,12 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'a form: an add opens blank and an edit filled from the listed invoice; it sends no read (the customer picker reads on its own tap, the stored bill is a file)',
   '/add-payment':
     'a form: an add opens blank and an edit filled from the listed payment; it sends no read (the customer picker and its balance read on their own taps)',
-  '/advance-edit': NOT_YET,
+  '/advance-edit': NO_LINK,
   '/all-users':
     'no screen links to it (nothing opens the pick list): no demo login reaches it by taps',
   '/app_version': BEFORE_SIGN_IN,
   '/approve-retailer-shop-requirment':
     "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
-  '/approve-settle': NOT_YET,
   '/art_view': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
@@ -38,9 +37,10 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/catalog-download': NOT_YET,
   '/collection-agent-home': NOT_YET,
   '/coustomer-product-details': NOT_YET,
-  '/create-customer': NOT_YET,
-  '/create-customer-first_screen': NOT_YET,
-  '/create-customer-second_screen': NOT_YET,
+  '/create-customer-first_screen':
+    'a form of blank fields: it sends no read; the countries are read by the list screen under it',
+  '/create-customer-second_screen':
+    'reads nothing itself: it picks from the countries the list screen read, a failed read shown here with Try Again in place of the fields',
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-dashboard': NOT_YET,
   '/customer-participat-status-dealer-edit': NOT_YET,
@@ -69,8 +69,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/delete-account': 'a notice and a button: it reads nothing, its one request is the deletion',
   '/emp-claim-advance':
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
-  '/emp-claim-edit': NOT_YET,
-  '/emp-claim-filter': NOT_YET,
   '/emp-claim-list-view':
     'reads nothing itself: it lists the claim cart the claim form read, whose failure the form shows with Try Again',
   '/emp-not-approved-order-user_history': 'no screen links to it: no demo login reaches it by taps',
@@ -90,18 +88,19 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/event-home': NOT_YET,
   '/event-scan': NOT_YET,
   '/event-scan-user': NOT_YET,
-  '/experience': NOT_YET,
-  '/experience-info1': NOT_YET,
-  '/experience-info2': NOT_YET,
+  '/experience-info1':
+    'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
+  '/experience-info2':
+    'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
   '/feedback': NOT_YET,
   '/festive-collection': NOT_YET,
-  '/financial-information': NOT_YET,
   '/focus_products': NOT_YET,
   '/focus_products-copy': NOT_YET,
   '/forgot-password': BEFORE_SIGN_IN,
-  '/general-info1': NOT_YET,
-  '/general-info2': NOT_YET,
-  '/general-information': NOT_YET,
+  '/general-info1':
+    'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
+  '/general-info2':
+    'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
   '/gift-gift-confirm': NOT_YET,
   '/gift-select-gift': NOT_YET,
   '/google-map-place-picker': NOT_YET,
@@ -112,14 +111,12 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/invitation': NOT_YET,
   '/loader': BEFORE_SIGN_IN,
   '/login-home': BEFORE_SIGN_IN,
-  '/manage-employee-add': NOT_YET,
+  '/manage-employee-add':
+    'a form of blank fields: it sends no read, its one request is the addition',
   '/mega_reward_approve-participat-status': NOT_YET,
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
-  '/new-dealer-steps':
-    'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
-  '/newdealer_approve_or_reject': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/offer_select_dealer': NOT_YET,
@@ -130,7 +127,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/order_summery': NOT_YET,
   '/order_summery_shop_wise': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
-  '/pending-settle': NOT_YET,
   '/product-enquiry': NOT_YET,
   '/product-enquiry-list': NOT_YET,
   '/product-tracking-topproduct':
@@ -139,15 +135,14 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,
   '/profile-edit': NOT_YET,
-  '/retailer-scheme': NOT_YET,
   '/retailer-coupon-request':
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
+  '/retailer-scheme': NOT_YET,
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
   '/retailer-wishlist': NOT_YET,
   '/retailer_scheme_pont': NOT_YET,
   '/sales-return': NOT_YET,
-  '/scan-more-earn-more-survey1': NOT_YET,
   '/scheme-systemfnc-coupons': NOT_YET,
   '/search-products': NOT_YET,
   '/select-dealer': NOT_YET,
@@ -156,22 +151,15 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/set-credit-limit-one': NOT_YET,
   '/spinweel-history': NOT_YET,
   '/subdealer-requested-dealers': NOT_YET,
-  '/survey-display-scheme_round3-2025': NOT_YET,
-  '/survey-schem-23-24': NOT_YET,
-  '/survey-schem-survey-22-23': NOT_YET,
-  '/survey-schem-survey-22-23-round-2': NOT_YET,
-  '/survey-schem-survey-22-23-round-3': NOT_YET,
-  '/survey-schem-survey-22-23-round-3-karnadaka': NOT_YET,
-  '/survey-tamilnadu': NOT_YET,
-  '/survey-user-dealer': NOT_YET,
-  '/survey-view': NOT_YET,
-  '/survey2': NOT_YET,
-  '/survey2-products': NOT_YET,
-  '/survey2-retailer': NOT_YET,
+  '/survey-user-dealer': "a search: it asks nothing until two letters of a dealer's name are typed",
+  '/survey-view': NO_LINK,
+  '/survey2': NO_LINK,
+  '/survey2-products':
+    "reads nothing itself: it shows the articles its questionnaire read, a failed read with Try Again and no SAVE; it opens only after the questionnaire's answers are posted",
+  '/survey2-retailer':
+    "a form of blank fields: its own read is the articles, which only /survey2-products shows (with Try Again); its shop's reads on the way are walked with the other questionnaires",
   '/task-activity':
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
-  '/task-add':
-    'not walked yet: with the task read failed on a second opening, the walk found no Try Again (to look at)',
   '/ticket-details-add-view': NOT_YET,
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,

@@ -63,6 +63,8 @@ export const demoLogins: readonly DemoLogin[] = [
   employee('director', 'DIR316', 'employee'),
   employee('sales executive proposing dealers', 'EMP311', 'employee'),
   employee('regional manager', 'RSM314', 'employee'),
+  employee('field employee of Karnataka', 'EMP308', 'employee'),
+  employee('field employee of Tamil Nadu', 'EMP309', 'employee'),
   {
     kind: 'collection agent',
     login: 'Collection Agent Login',

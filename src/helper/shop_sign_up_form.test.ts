@@ -127,3 +127,32 @@ describe('ShopSignUpForm picks', () => {
     expect(() => form.registrationValues()).toThrow('Select the shop type, country and state');
   });
 });
+
+describe('ShopSignUpForm countries', () => {
+  it('keeps a failed read of the countries failed, not an empty list, and reads it again', async () => {
+    let isFailing = true;
+    const lookups = {
+      countryStateGet: async () => {
+        if (isFailing) {
+          throw new Error('The server did not answer');
+        }
+        return { status: true, country: [india] };
+      },
+      districtGet: async () => ({ status: true, data: [] }),
+    };
+    const form = new ShopSignUpForm(kinds, lookups, {
+      pickDealerType: async () => undefined,
+      pickCountry: async () => undefined,
+      pickState: async () => undefined,
+      pickDistrict: async () => undefined,
+    });
+    await form.countryStateGet();
+    expect([form.countryRead.phase, form.isLoading]).toEqual(['failed', false]);
+    isFailing = false;
+    await form.countryStateGet();
+    expect([form.countryRead.phase, form.countries.map((one) => one.country)]).toEqual([
+      'loaded',
+      ['India'],
+    ]);
+  });
+});

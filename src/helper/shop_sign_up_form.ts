@@ -5,6 +5,7 @@ import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { toast } from './contraints/toasts';
 import { guarded } from './guarded';
 import { RequestFailure } from './request';
+import { ScreenRead } from './screen_read';
 import { ValidateForm } from './validator';
 import { hideLoadingDialog, showLoadingDialog } from './loading_dialog';
 
@@ -122,6 +123,10 @@ export class ShopSignUpForm {
 
   /** On while the country list loads or a pick is applied; the screens show a spinner. */
   isLoading = false;
+  /** The country list's read: a failed one shows with "Try Again" where the countries are picked. */
+  readonly countryRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   isTermsAccepted = false;
   countries: FormCountry[] = [];
   districts: FormDistrict[] = [];
@@ -136,7 +141,14 @@ export class ShopSignUpForm {
   ) {
     makeAutoObservable<ShopSignUpForm, 'lookups' | 'pickers'>(
       this,
-      { kinds: false, lookups: false, pickers: false, firstForm: false, secondForm: false },
+      {
+        kinds: false,
+        lookups: false,
+        pickers: false,
+        firstForm: false,
+        secondForm: false,
+        countryRead: false,
+      },
       { autoBind: true },
     );
   }
@@ -186,13 +198,16 @@ export class ShopSignUpForm {
 
   async countryStateGet(): Promise<void> {
     this.isLoading = true;
-    const answer = await guarded(() => this.lookups.countryStateGet());
-    runInAction(() => {
-      if (answer?.status) {
-        this.countries.push(...answer.country);
-      }
-      this.isLoading = false;
-    });
+    await this.countryRead.run(
+      () => this.lookups.countryStateGet(),
+      (answer) => {
+        if (answer.status) {
+          this.countries.push(...answer.country);
+        }
+        return this.countries.length > 0;
+      },
+    );
+    runInAction(() => (this.isLoading = false));
   }
 
   async districtGet(state: string): Promise<void> {

@@ -14,6 +14,7 @@ import { CommonButtonWithGradient } from '../../button/common_button_with_gradie
 import { CommonOutlineButton } from '../../button/common_outline_button';
 import { CommonTextField } from '../../textfield/common_textfield';
 import type { KeyboardKind } from '../../textfield/keyboard_kind';
+import { RetryPanel } from '../app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '../loader/common_loader';
 import { MaskedTextField } from './masked_text_field';
 import { FormColumn } from '../form_column';
@@ -37,10 +38,13 @@ function Heading({ children }: { children: string }) {
 function FormScreen({
   appBar,
   isLoading,
+  read,
   children,
 }: {
   appBar: ReactNode;
   isLoading: boolean;
+  /** The countries' read, on the screen that picks one: its failure in place of the inputs. */
+  read?: { readonly isFailed: boolean; readonly failure: string | undefined; retry: () => void };
   children: ReactNode;
 }) {
   return (
@@ -48,6 +52,10 @@ function FormScreen({
       {appBar}
       {isLoading ? (
         <CommonCircularLoader />
+      ) : read?.isFailed === true ? (
+        <Box sx={{ pt: 6 }}>
+          <RetryPanel message={read.failure ?? ''} onRetry={read.retry} />
+        </Box>
       ) : (
         <FormColumn padding="16px" gap="12px">
           {children}
@@ -170,7 +178,15 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
 }: ScreenProps & { isSending: boolean; onPrevious: () => void; onRegister: () => void }) {
   const f = form.secondForm;
   return (
-    <FormScreen appBar={appBar} isLoading={form.isLoading}>
+    <FormScreen
+      appBar={appBar}
+      isLoading={form.isLoading}
+      read={{
+        isFailed: form.countryRead.isFailed,
+        failure: form.countryRead.failure,
+        retry: () => void form.countryStateGet(),
+      }}
+    >
       <Heading>Enter location details</Heading>
       <Fields
         form={f}

@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
 import type { CliamEmp } from '../model/claim_emp_list';
@@ -22,7 +22,8 @@ export function teamMemberOf(value: unknown): { id: string; name: string } | und
 /** The employee filter over the claim or advance list: the picker screen and a claim head's pick. */
 export class ClaimEmployeeFilter {
   filterMode = '';
-  isEmployeeLoading = false;
+  /** The employees' read: a failed one shows with "Try Again", never as nobody to pick. */
+  readonly employeeRead = new ScreenRead();
   employees: CliamEmp[] = [];
   allEmployees: CliamEmp[] = [];
 
@@ -34,23 +35,28 @@ export class ClaimEmployeeFilter {
   ) {
     makeAutoObservable<ClaimEmployeeFilter, 'provider' | 'lists' | 'pickTeamMember'>(
       this,
-      { provider: false, lists: false, pickTeamMember: false },
+      { provider: false, lists: false, pickTeamMember: false, employeeRead: false },
       { autoBind: true },
     );
+  }
+
+  get isEmployeeLoading(): boolean {
+    return this.employeeRead.isLoading;
   }
 
   async getEmployees(): Promise<void> {
     this.employees = [];
     this.allEmployees = [];
-    const answer = await guarded(() => this.provider.getEmployees(), {
-      busy: (isBusy) => (this.isEmployeeLoading = isBusy),
-    });
-    runInAction(() => {
-      if (answer?.status) {
-        this.employees = [...answer.data];
-        this.allEmployees = [...answer.data];
-      }
-    });
+    await this.employeeRead.run(
+      () => this.provider.getEmployees(),
+      (answer) => {
+        if (answer.status) {
+          this.employees = [...answer.data];
+          this.allEmployees = [...answer.data];
+        }
+        return this.allEmployees.length > 0;
+      },
+    );
   }
 
   searchData(text: string): void {

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
 
@@ -19,10 +19,10 @@ export const ClaimedEmploayeeFilter = observer(function ClaimedEmploayeeFilter()
       <Box sx={{ p: '10px 15px' }}>
         <CommonSearchTextField hint="Search Employee" onChanged={c.searchData} showSuffix={false} />
       </Box>
-      {c.isEmployeeLoading && <CommonCircularLoader />}
-      {!c.isEmployeeLoading && c.employees.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isEmployeeLoading &&
-        c.employees.map((employee) => (
+      <ReadPanel read={c.employeeRead} onRetry={() => void c.getEmployees()}>
+        {/* A search that matches nobody. */}
+        {c.employees.length === 0 && <NoDataWidget message="No Data Found" />}
+        {c.employees.map((employee) => (
           <ButtonBase
             key={employee.id}
             sx={{ display: 'block', width: '100%', textAlign: 'left' }}
@@ -41,6 +41,7 @@ export const ClaimedEmploayeeFilter = observer(function ClaimedEmploayeeFilter()
             />
           </ButtonBase>
         ))}
+      </ReadPanel>
     </Box>
   );
 });

@@ -48,6 +48,18 @@ describe('steps screen', () => {
     },
   );
 
+  it('shows a failed search as failed, not as a form not started, and opens its parts once read again', async () => {
+    const { provider } = searching([undefined, found('2')]);
+    const c = new NewDealerAppoinmentController(provider, '9847000051');
+    await c.dealerSearchByMobile();
+    expect(c.read.phase).toBe('failed');
+    expect(parts.filter(c.isPartEnabled)).toEqual([]);
+    await c.dealerSearchByMobile();
+    expect(c.read.phase).toBe('loaded');
+    expect(parts.filter(c.isPartCompleted)).toEqual([1, 2]);
+    expect(c.formId).toBe('51');
+  });
+
   it('answers a tap on a locked part with "Can\'t Select" and opens nothing', async () => {
     const { provider } = searching([undefined]);
     const c = new NewDealerAppoinmentController(provider, '');

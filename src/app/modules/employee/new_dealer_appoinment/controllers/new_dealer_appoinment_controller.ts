@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
+import { ScreenRead } from '@/helper/screen_read';
 import { Get } from '@/app/shared/routes/navigate';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import { unlockedParts } from './appointment_rules';
@@ -18,7 +19,8 @@ export const PART_ROUTES = [
 export class NewDealerAppoinmentController implements StepsSearch {
   completedSteps = 0;
   formId = '';
-  isSearching = false;
+  /** The form's search: a failed one shows with "Try Again", never as a form not started. */
+  readonly read = new ScreenRead();
   /** How many parts may be opened; only ever grows. */
   unlocked = 0;
 
@@ -28,13 +30,17 @@ export class NewDealerAppoinmentController implements StepsSearch {
   ) {
     makeAutoObservable<NewDealerAppoinmentController, 'newDealerProvider'>(
       this,
-      { newDealerProvider: false },
+      { newDealerProvider: false, read: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
     void this.dealerSearchByMobile();
+  }
+
+  get isSearching(): boolean {
+    return this.read.isLoading;
   }
 
   isPartEnabled(part: number): boolean {
@@ -46,25 +52,30 @@ export class NewDealerAppoinmentController implements StepsSearch {
   }
 
   async dealerSearchByMobile(): Promise<void> {
-    this.isSearching = true;
-    const answer = await this.newDealerProvider.dealerSearchByMobile(this.dealerMobile);
-    runInAction(() => {
-      this.isSearching = false;
-      if (answer === undefined) {
-        return;
-      }
-      if (!answer.status) {
-        this.enableForm('0');
-        return;
-      }
-      const found = answer.data[0];
-      if (found === undefined || !/^\d+$/.test(found.stepsCompleted)) {
-        return;
-      }
-      this.completedSteps = Number(found.stepsCompleted);
-      this.enableForm(found.stepsCompleted);
-      this.formId = found.id;
-    });
+    await this.read.run(
+      async () => {
+        const answer = await this.newDealerProvider.dealerSearchByMobile(this.dealerMobile);
+        // The provider answers nothing for a failed request or a bad answer.
+        if (answer === undefined) {
+          throw new Error('The form could not be found: check the connection and try again.');
+        }
+        return answer;
+      },
+      (answer) => {
+        if (!answer.status) {
+          this.enableForm('0');
+          return true;
+        }
+        const found = answer.data[0];
+        if (found === undefined || !/^\d+$/.test(found.stepsCompleted)) {
+          return true;
+        }
+        this.completedSteps = Number(found.stepsCompleted);
+        this.enableForm(found.stepsCompleted);
+        this.formId = found.id;
+        return true;
+      },
+    );
   }
 
   enableForm(steps: string): void {

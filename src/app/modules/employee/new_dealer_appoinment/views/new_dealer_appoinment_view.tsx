@@ -8,6 +8,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/shared/routes/navigate';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';
@@ -133,10 +134,22 @@ export const NewDealerAppoinmentView = observer(function NewDealerAppoinmentView
         onBack={() => Get.back()}
         onExport={() => {}}
       />
-      <Band part="Part A " note="(To be filled in by proposed dealer)" />
-      {c.isSearching ? <CommonCircularLoader /> : <PartArea c={c} parts={[1, 2, 3]} />}
-      <Band part="Part B " note=" (To be filled in by proposer)" />
-      <PartArea c={c} parts={[4, 5]} />
+      {/* Without the form's search no part is known to be open or saved. */}
+      {c.read.isFailed ? (
+        <Box sx={{ pt: 6 }}>
+          <RetryPanel
+            message={c.read.failure ?? ''}
+            onRetry={() => void c.dealerSearchByMobile()}
+          />
+        </Box>
+      ) : (
+        <>
+          <Band part="Part A " note="(To be filled in by proposed dealer)" />
+          {c.isSearching ? <CommonCircularLoader /> : <PartArea c={c} parts={[1, 2, 3]} />}
+          <Band part="Part B " note=" (To be filled in by proposer)" />
+          <PartArea c={c} parts={[4, 5]} />
+        </>
+      )}
     </Box>
   );
 });

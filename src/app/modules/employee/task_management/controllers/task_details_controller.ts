@@ -74,8 +74,9 @@ export class TaskDetailsController {
   readonly taskNameController = new TextController();
   startDate: Date | undefined = undefined;
   dueDate: Date | undefined = undefined;
-  isActivityLoading = false;
   readonly taskRead = new ScreenRead({ onFailure: snack });
+  /** The whole log's read, shown by ViewMore's screen. */
+  readonly activityRead = new ScreenRead();
   readonly attachments: TaskAttachmentList;
   readonly members: TaskMembers;
   private readonly descriptionDebouncer = new Debouncer(500);
@@ -138,8 +139,17 @@ export class TaskDetailsController {
     return this.taskRead.isLoading && this.task === undefined;
   }
 
+  get isActivityLoading(): boolean {
+    return this.activityRead.isLoading;
+  }
+
   get isLoading(): boolean {
     return this.taskRead.isLoading || this.isActivityLoading;
+  }
+
+  /** The task could not be read: its failure and "Try Again" in place of a blank task. */
+  get isTaskFailed(): boolean {
+    return this.taskRead.isFailed && this.task === undefined;
   }
 
   /** The first five entries of the task's own activity, for the preview. */
@@ -191,15 +201,16 @@ export class TaskDetailsController {
   }
 
   async getActivity(): Promise<void> {
-    this.isActivityLoading = true;
     this.activityList = [];
-    const answer = await guarded(() => this.provider.getActivity(this.taskId, this.userId));
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.activityList = [...answer.data];
-      }
-      this.isActivityLoading = false;
-    });
+    await this.activityRead.run(
+      () => this.provider.getActivity(this.taskId, this.userId),
+      (answer) => {
+        if (answer.status === true) {
+          this.activityList = [...answer.data];
+        }
+        return true;
+      },
+    );
   }
 
   /**

@@ -52,3 +52,36 @@ it('fills in the log that arrives after the screen opened, colour by colour', as
     'Remark: Changed status to CompletedDate: Time: Added By: Demo',
   ]);
 });
+
+/** The log's read failing until told to answer one entry. */
+class FailingLog extends TaskGroupProvider {
+  isFailing = true;
+  override async getActivity() {
+    if (this.isFailing) {
+      throw new Error('The server did not answer');
+    }
+    return readActivityModel({
+      status: true,
+      Message: '',
+      data: [{ remark: 'Task created', date: '12/20/2026 02:30:00 PM', emp_name: 'Demo' }],
+    });
+  }
+}
+
+it('shows a failed log with Try Again, not as a task without activity, and reads it again', async () => {
+  const { auth } = await signedInAs({ id: '301', type: 'employee' });
+  const provider = new FailingLog();
+  const c = new TaskDetailsController(provider, auth, {} as TaskDetailsOpeners, '31');
+  put(TaskDetailsController, c);
+  await c.getActivity();
+  render(
+    <ThemeProvider theme={appTheme}>
+      <ActivityView />
+    </ThemeProvider>,
+  );
+  expect(screen.getByText('Ooops !')).toBeTruthy();
+  expect(screen.queryAllByTestId('activity-entry')).toHaveLength(0);
+  provider.isFailing = false;
+  screen.getByRole('button', { name: 'Try Again' }).click();
+  expect(await screen.findAllByTestId('activity-entry')).toHaveLength(1);
+});

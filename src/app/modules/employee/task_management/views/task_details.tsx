@@ -25,6 +25,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 import { rowTouchArea, TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
@@ -359,7 +360,16 @@ export const TaskDetails = observer(function TaskDetails() {
   return (
     <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       <CustAppBarWithText title="TASK DETAILS" />
-      {c.isShowingLoader ? <CommonCircularLoader /> : <TaskBody c={c} />}
+      {c.isShowingLoader && <CommonCircularLoader />}
+      {c.isTaskFailed && (
+        <Box sx={{ pt: 6 }}>
+          <RetryPanel
+            message={c.taskRead.failure ?? ''}
+            onRetry={() => void c.getTaskpDetailList()}
+          />
+        </Box>
+      )}
+      {!c.isShowingLoader && !c.isTaskFailed && <TaskBody c={c} />}
     </Box>
   );
 });

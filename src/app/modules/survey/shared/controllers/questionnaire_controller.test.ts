@@ -61,6 +61,7 @@ async function made(
     upload?: object[];
     dealers?: DealersSearchData[];
     photos?: PickedFile[];
+    districts?: () => Promise<DistrictResponse>;
   } = {},
 ): Promise<Made> {
   const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
@@ -92,7 +93,9 @@ async function made(
         uploads.push(image);
         return ApiResponse.fromJson(upload.shift() ?? { status: 'Success' });
       },
-      districtGet: async () => DistrictResponse.fromJson({ status: true, Message: '', data: [] }),
+      districtGet:
+        answers.districts ??
+        (async () => DistrictResponse.fromJson({ status: true, Message: '', data: [] })),
     },
     screens,
     [shop, new Survey(form === trexaRound1Form ? '7' : '12', 'A survey'), 'retailer', [], true],
@@ -103,6 +106,34 @@ async function made(
 
 const toasts = () => overlays.toasts.map((toast) => toast.message);
 const snack = () => overlays.visibleSnackbar?.message;
+
+describe("a questionnaire's districts", () => {
+  it('keeps a failed read of the list failed, not an empty list, and reads it again', async () => {
+    let isFailing = true;
+    const districts = async () => {
+      if (isFailing) {
+        throw new Error('The server did not answer');
+      }
+      return DistrictResponse.fromJson({
+        status: true,
+        Message: '',
+        data: [{ id: '1', district: 'Ernakulam' }],
+      });
+    };
+    const { c } = await made(scanMoreEarnMoreForm, { districts });
+    await settle();
+    expect([c.districtRead.phase, c.districtRead.failure]).toEqual([
+      'failed',
+      'The server did not answer',
+    ]);
+    isFailing = false;
+    await c.retryDistricts();
+    expect([c.districtRead.phase, c.districtList.map((one) => one.district)]).toEqual([
+      'loaded',
+      ['Ernakulam'],
+    ]);
+  });
+});
 
 describe('a questionnaire SAVE', () => {
   it('starts with the shop district and address and sends round 1', async () => {

@@ -14,6 +14,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { PickedFile } from '@/platform/adapters';
 import { FormState } from '@/platform/form_state';
@@ -88,6 +89,8 @@ export class QuestionnaireController implements PhotoSheetOwner {
   materials: { type: string; value: boolean }[];
   rows: DevelopmentRow[];
   districtList: District[] = [];
+  /** The district picker's list: a failed read says so with "Try Again", never an empty list. */
+  readonly districtRead = new ScreenRead();
   signagePhoto: PickedFile | null = null;
   /** The server has stored the answers; `entryId` is the entry it named, if any. */
   isStored = false;
@@ -208,13 +211,22 @@ export class QuestionnaireController implements PhotoSheetOwner {
   async districtGet(state: string): Promise<void> {
     const sender = this.sender;
     runInAction(() => (this.districtList = []));
-    if (sender.districtGet === undefined) {
+    const read = sender.districtGet;
+    if (read === undefined) {
       return;
     }
-    const answer = await guarded(() => sender.districtGet!(state));
-    if (answer?.status) {
-      runInAction(() => (this.districtList = [...answer.data]));
-    }
+    await this.districtRead.run(
+      () => read(state),
+      (answer) => {
+        this.districtList = answer.status ? [...answer.data] : [];
+        return this.districtList.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" of the districts: the signed-in user's state, as on opening. */
+  retryDistricts(): Promise<void> {
+    return this.districtGet(this.auth.currentUser?.state ?? '');
   }
 
   setChoice(key: string, value: string): void {

@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { navigation } from '@/platform/navigation';
 import { showBottomSheet } from '@/platform/overlays';
 import { find, lazyPut, type Binding } from '@/platform/registry';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { Get } from '@/app/shared/routes/navigate';
 import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { AuthController } from '@/app/modules/auth/auth_face';
@@ -20,7 +21,11 @@ import { SurveScheme1Round2Provider } from '../../shared/provider/surve_scheme1_
 import { TrexaIncentiveSchemeController } from '../../trexa_incentive_scheme/controllers/trexa_incentive_scheme_controller';
 import { TrexaIncentiveSchemeRound3Controller } from '../../trexa_incentive_scheme/controllers/trexa_incentive_scheme_round3_controller';
 import type { PushedQuestionnaire } from '../controllers/questionnaire_dispatch';
-import { SurveyController, type SurveyScreens } from '../controllers/survey_controller';
+import {
+  CHECK_FAILED,
+  SurveyController,
+  type SurveyScreens,
+} from '../controllers/survey_controller';
 import { SurveyProvider } from '../provider/survey_provider';
 import { SelectUserPopup } from '../views/widget/select_user_popup';
 
@@ -57,6 +62,8 @@ const screens: SurveyScreens = {
     const picked = await Get.toNamed('/emp-retailers-dealers-subdealers', 'retailer');
     return picked instanceof EmpCustomer ? picked : undefined;
   },
+  askTryAgain: async (failure) =>
+    (await openDialog(CHECK_FAILED, failure, { okRemark: 'Try Again' })) === true,
   openQuestionnaire: (target, args) => {
     if ('route' in target) {
       void navigation.toNamed(target.route, args);

@@ -30,9 +30,14 @@ const entry = (over: object = {}) => ({
   ...over,
 });
 
-async function made(check: () => Promise<AddSurveyResponse>, picked: EmpCustomer | null = shop) {
+async function made(
+  check: () => Promise<AddSurveyResponse>,
+  picked: EmpCustomer | null = shop,
+  tryAgain: (failure: string) => boolean = () => false,
+) {
   const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
   const opened: unknown[][] = [];
+  const asked: string[] = [];
   let checks = 0;
   const provider: Pick<SurveyProvider, 'getSurveyList' | 'getSurveyAddList'> = {
     getSurveyList: async () => SurveyResponse.fromJson({ status: true, Message: '', data: [] }),
@@ -45,8 +50,12 @@ async function made(check: () => Promise<AddSurveyResponse>, picked: EmpCustomer
     openUserTypeSheet: () => undefined,
     pickShop: async () => picked ?? undefined,
     openQuestionnaire: (target, args) => opened.push([target, args]),
+    askTryAgain: async (failure) => {
+      asked.push(failure);
+      return tryAgain(failure);
+    },
   });
-  return { c, opened, checks: () => checks };
+  return { c, opened, asked, checks: () => checks };
 }
 
 const answer = (json: object) => async () => AddSurveyResponse.fromJson(json);
@@ -65,11 +74,27 @@ describe('the road from "Retailer" to a questionnaire', () => {
       answer({ status: true, Message: '', data: [{ id: '1' }] }),
       'survey_id',
     ],
-  ])('opens nothing after %s and shows why', async (_, check, shown) => {
-    const { c, opened } = await made(check);
+  ])(
+    'asks to try again after %s, saying why, and opens nothing when given up',
+    async (_, check, shown) => {
+      const { c, opened, asked } = await made(check);
+      await c.selectSurvey(survey);
+      expect(opened).toEqual([]);
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toContain(shown);
+    },
+  );
+
+  it('checks again on "Try Again" and opens the questionnaire once the check is read', async () => {
+    let tries = 0;
+    const check = () =>
+      ++tries === 1
+        ? Promise.reject(new RequestFailure('Gateway Timeout'))
+        : answer({ status: true, Message: '', data: [] })();
+    const { c, opened, asked, checks } = await made(check, shop, () => true);
     await c.selectSurvey(survey);
-    expect(opened).toEqual([]);
-    expect(overlays.visibleSnackbar?.message).toContain(shown);
+    expect([asked, checks()]).toEqual([['Gateway Timeout'], 2]);
+    expect(opened).toHaveLength(1);
   });
 
   it('opens nothing for a shop surveyed before', async () => {

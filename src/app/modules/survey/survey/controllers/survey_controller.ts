@@ -24,7 +24,12 @@ export interface SurveyScreens {
   /** The employee's shop picker, for retailers; undefined when left without a pick. */
   pickShop(): Promise<EmpCustomer | undefined>;
   openQuestionnaire(target: QuestionnaireTarget, args: QuestionnaireArgs): void;
+  /** A failed check's question: true for "Try Again", anything else gives up. */
+  askTryAgain(failure: string): Promise<boolean>;
 }
+
+/** The title of the question a failed earlier-entries check asks. */
+export const CHECK_FAILED = 'Something Went Wrong';
 
 export const alreadyTaken = "This retailer's survey has already been taken";
 
@@ -80,10 +85,15 @@ export class SurveyController {
       if (shop === undefined) {
         return;
       }
-      const isChecked = await this.getSurveyAddList(survey.id, shop.id, survey.survey);
-      // A failed check opens nothing: the shop may already have this survey.
-      if (!isChecked) {
-        return;
+      // A failed check opens nothing until it is read: the shop may already have this survey.
+      for (;;) {
+        const failure = await this.getSurveyAddList(survey.id, shop.id, survey.survey);
+        if (failure === undefined) {
+          break;
+        }
+        if (!(await this.screens.askTryAgain(failure))) {
+          return;
+        }
       }
       if (this.earlierEntries.length > 0) {
         toast(alreadyTaken, 'bottom', 'long', { color: AppColors.brandRed });
@@ -102,18 +112,21 @@ export class SurveyController {
     });
   }
 
-  /** Refills the earlier entries; false when the check failed (its error is shown). */
-  async getSurveyAddList(surveyId: string, shopId: string, surveyName: string): Promise<boolean> {
+  /** Refills the earlier entries; the failure's text when the check failed. */
+  async getSurveyAddList(
+    surveyId: string,
+    shopId: string,
+    surveyName: string,
+  ): Promise<string | undefined> {
     this.isCheckingEntries = true;
     this.earlierEntries = [];
     try {
       const empId = this.auth.currentUser?.id ?? '';
       const answer = await this.provider.getSurveyAddList(surveyId, shopId, empId, surveyName);
       runInAction(() => (this.earlierEntries = answer.status ? [...answer.data] : []));
-      return true;
+      return undefined;
     } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-      return false;
+      return failureMessage(error);
     } finally {
       runInAction(() => (this.isCheckingEntries = false));
     }

@@ -1,6 +1,7 @@
-import { makeObservable, observable, observableShallow, runInAction, actionBound } from 'mobx';
+import { makeObservable, observableShallow, actionBound } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
@@ -27,7 +28,8 @@ export interface Survey2Screens extends QuestionnaireScreens {
  */
 export class Survey2Controller extends QuestionnaireController {
   surveyProducts: SurveyProduct[] = [];
-  productsLoading = false;
+  /** The articles' read: a failed one shows with "Try Again" on the article screen, never as none. */
+  readonly productsRead = new ScreenRead();
   readonly savingArticles = new Submission();
 
   constructor(
@@ -40,7 +42,6 @@ export class Survey2Controller extends QuestionnaireController {
     super(form, auth, provider, survey2Screens, args);
     makeObservable(this, {
       surveyProducts: observableShallow,
-      productsLoading: observable,
       updateAreYouRecieved: actionBound,
       updateAreYouIntrested: actionBound,
     });
@@ -55,11 +56,18 @@ export class Survey2Controller extends QuestionnaireController {
     void this.getSurveyProductsList();
   }
 
+  get productsLoading(): boolean {
+    return this.productsRead.isLoading;
+  }
+
   async getSurveyProductsList(): Promise<void> {
-    const answer = await guarded(() => this.provider.getSurveyProductsList(), {
-      busy: (isBusy) => (this.productsLoading = isBusy),
-    });
-    runInAction(() => (this.surveyProducts = answer?.status ? [...answer.data] : []));
+    await this.productsRead.run(
+      () => this.provider.getSurveyProductsList(),
+      (answer) => {
+        this.surveyProducts = answer.status ? [...answer.data] : [];
+        return this.surveyProducts.length > 0;
+      },
+    );
   }
 
   /** Flips the received tick of the article at `index` (two equal articles stay apart). */

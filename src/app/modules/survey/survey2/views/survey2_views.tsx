@@ -8,8 +8,8 @@ import { isRegistered } from '@/platform/registry';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { QuestionnairePage } from '../../shared/views/questionnaire_page';
 import { Survey2Controller } from '../controllers/survey2_controller';
 import type { SurveyProduct } from '../model/survey_products_model';
@@ -71,23 +71,27 @@ const Articles = observer(function Articles({ c }: { c: Survey2Controller }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <CustAppBarWithText title={c.title} />
       <Box sx={{ flex: 1 }}>
-        {c.productsLoading && <CommonCircularLoader />}
-        {c.surveyProducts.map((product, index) => (
-          <SurveyProductCard
-            key={index}
-            product={product}
-            onReceived={() => c.updateAreYouRecieved(index)}
-            onInterested={() => c.updateAreYouIntrested(index)}
+        <ReadPanel read={c.productsRead} onRetry={() => void c.getSurveyProductsList()}>
+          {c.surveyProducts.map((product, index) => (
+            <SurveyProductCard
+              key={index}
+              product={product}
+              onReceived={() => c.updateAreYouRecieved(index)}
+              onInterested={() => c.updateAreYouIntrested(index)}
+            />
+          ))}
+        </ReadPanel>
+      </Box>
+      {/* Articles not read have no answers to save. */}
+      {c.productsRead.phase === 'loaded' && (
+        <Box sx={{ p: '10px', position: 'sticky', bottom: 0, bgcolor: 'common.white' }}>
+          <CommonButtonWithGradient
+            label="SAVE"
+            onTap={() => void c.uploadProductDetails()}
+            isLoading={c.savingArticles.isBusy}
           />
-        ))}
-      </Box>
-      <Box sx={{ p: '10px', position: 'sticky', bottom: 0, bgcolor: 'common.white' }}>
-        <CommonButtonWithGradient
-          label="SAVE"
-          onTap={() => void c.uploadProductDetails()}
-          isLoading={c.savingArticles.isBusy}
-        />
-      </Box>
+        </Box>
+      )}
     </Box>
   );
 });

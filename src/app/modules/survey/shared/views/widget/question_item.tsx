@@ -1,6 +1,11 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { useCallback } from 'react';
 import { CircleColorListWidget } from '@/widgets/survay_widgets/circle_color_widget';
 import { RatingWidget } from '@/widgets/survay_widgets/rating_widget';
@@ -93,6 +98,40 @@ const TextInput = observer(function TextInput({
   );
 });
 
+/** The district, picked from the state's list; a failed read of the list says so. */
+const DistrictField = observer(function DistrictField({ c }: Props) {
+  const read = c.districtRead;
+  return (
+    <Box data-testid="district-field" data-read={read.phase}>
+      <CommonTextField
+        hint="Select District"
+        readOnly
+        controller={c.text('district')}
+        suffix={
+          read.isLoading ? (
+            <CircularProgress size={18} />
+          ) : read.isFailed ? (
+            <ErrorOutline sx={{ color: AppColors.brandRedText }} />
+          ) : (
+            <KeyboardArrowDown />
+          )
+        }
+        onTap={() => void c.pickDistrict()}
+      />
+      {read.isFailed && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+          <Typography sx={{ flex: 1, fontSize: 13, color: AppColors.brandRedText }}>
+            {`The districts could not be read: ${read.failure ?? ''}`}
+          </Typography>
+          <Button size="small" onClick={() => void c.retryDistricts()}>
+            Try Again
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
 /** One entry of a questionnaire: its heading, then its control. */
 export const QuestionItem = observer(function QuestionItem({
   c,
@@ -110,15 +149,7 @@ export const QuestionItem = observer(function QuestionItem({
         <QuestionHeading text={head} isSub={question.isSubHeading} subSize={subSize} />
       )}
       <Box sx={{ mt: '15px' }}>
-        {question.kind === 'district' && (
-          <CommonTextField
-            hint="Select District"
-            readOnly
-            controller={c.text('district')}
-            suffix={<KeyboardArrowDown />}
-            onTap={() => void c.pickDistrict()}
-          />
-        )}
+        {question.kind === 'district' && <DistrictField c={c} />}
         {question.kind === 'location' && (
           <CommonTextField hint="Location" label="Location" controller={c.text('location')} />
         )}
