@@ -45,7 +45,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/customer-participat-status-dealer-edit': NOT_YET,
   '/customer-request-coupon': NOT_YET,
   '/customer_profile': NOT_YET,
-  '/dealer-app-order-det-view': NOT_YET,
   '/dealer-claim-gift-conform': NOT_YET,
   '/dealer-claime-gift': NOT_YET,
   '/dealer-claime-gift-select-dealer': NOT_YET,
@@ -123,12 +122,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/offer_select_dealer': NOT_YET,
-  '/order-details': NOT_YET,
-  '/order-search': NOT_YET,
-  '/order-status': NOT_YET,
-  '/order-summery': NOT_YET,
-  '/order_summery': NOT_YET,
-  '/order_summery_shop_wise': NOT_YET,
+  '/order-search':
+    'a search form of dates, an article and the fixed statuses: it reads nothing; the order history it opens reads the list',
+  '/order-status': "a form on the order its details screen read: it reads only the app bar's bell",
   '/other-remark': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
   '/pending-settle': NOT_YET,
