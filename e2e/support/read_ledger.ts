@@ -30,7 +30,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/ass-products-qrcode-scan': NOT_YET,
   '/available-products': NOT_YET,
   '/cart': 'the cart is kept on the device: it opens without a read',
-  '/cart_select_dealer': NOT_YET,
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
@@ -41,7 +40,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-first_screen': NOT_YET,
   '/create-customer-second_screen': NOT_YET,
   '/customer-auth': BEFORE_SIGN_IN,
-  '/customer-dashboard': NOT_YET,
   '/customer-participat-status-dealer-edit': NOT_YET,
   '/customer-request-coupon': NOT_YET,
   '/customer_profile': NOT_YET,
@@ -121,19 +119,18 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/newdealer_approve_or_reject': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
-  '/offer_select_dealer': NOT_YET,
   '/order-search':
     'a search form of dates, an article and the fixed statuses: it reads nothing; the order history it opens reads the list',
   '/order-status': "a form on the order its details screen read: it reads only the app bar's bell",
   '/other-remark': NOT_YET,
   '/otp-verify': BEFORE_SIGN_IN,
   '/pending-settle': NOT_YET,
-  '/product-enquiry': NOT_YET,
-  '/product-enquiry-list': NOT_YET,
   '/product-tracking-topproduct':
     "its articles are read before it opens: the sale report's row shows the loader meanwhile, and a failed read opens it with Try Again",
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
+  '/product-enquiry':
+    'a form for the shop just picked: it reads nothing itself; the enquiry list behind it reads',
   '/products-qrcode-scan': NOT_YET,
   '/profile-edit': NOT_YET,
   '/retailer-scheme': NOT_YET,
@@ -141,9 +138,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
-  '/retailer-wishlist': NOT_YET,
   '/retailer_scheme_pont': NOT_YET,
-  '/sales-return': NOT_YET,
   '/scan-more-earn-more-survey1': NOT_YET,
   '/scheme-systemfnc-coupons': NOT_YET,
   '/search-products': NOT_YET,
