@@ -31,7 +31,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/ass-products-qrcode-scan': NOT_YET,
   '/available-products': NOT_YET,
   '/cart': 'the cart is kept on the device: it opens without a read',
-  '/cart_select_dealer': NOT_YET,
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
@@ -42,11 +41,9 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-second_screen':
     'reads nothing itself: it picks from the countries the list screen read, a failed read shown here with Try Again in place of the fields',
   '/customer-auth': BEFORE_SIGN_IN,
-  '/customer-dashboard': NOT_YET,
   '/customer-participat-status-dealer-edit': NOT_YET,
   '/customer-request-coupon': NOT_YET,
   '/customer_profile': NOT_YET,
-  '/dealer-app-order-det-view': NOT_YET,
   '/dealer-claim-gift-conform': NOT_YET,
   '/dealer-claime-gift': NOT_YET,
   '/dealer-claime-gift-select-dealer': NOT_YET,
@@ -119,16 +116,12 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/nearby-store-home': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
-  '/offer_select_dealer': NOT_YET,
-  '/order-details': NOT_YET,
-  '/order-search': NOT_YET,
-  '/order-status': NOT_YET,
-  '/order-summery': NOT_YET,
-  '/order_summery': NOT_YET,
-  '/order_summery_shop_wise': NOT_YET,
+  '/order-search':
+    'a search form of dates, an article and the fixed statuses: it reads nothing; the order history it opens reads the list',
+  '/order-status': "a form on the order its details screen read: it reads only the app bar's bell",
   '/otp-verify': BEFORE_SIGN_IN,
-  '/product-enquiry': NOT_YET,
-  '/product-enquiry-list': NOT_YET,
+  '/product-enquiry':
+    'a form for the shop just picked: it reads nothing itself; the enquiry list behind it reads',
   '/product-tracking-topproduct':
     "its articles are read before it opens: the sale report's row shows the loader meanwhile, and a failed read opens it with Try Again",
   '/product_filter':
@@ -140,9 +133,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/retailer-scheme': NOT_YET,
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
-  '/retailer-wishlist': NOT_YET,
   '/retailer_scheme_pont': NOT_YET,
-  '/sales-return': NOT_YET,
   '/scheme-systemfnc-coupons': NOT_YET,
   '/search-products': NOT_YET,
   '/select-dealer': NOT_YET,

@@ -395,6 +395,21 @@ describe('CartController.getDealers', () => {
     expect(cart.dealers.map((one) => one.isSelected)).toEqual([false, false]);
   });
 
+  it('keeps a failed dealers read failed, not a customer without dealers', async () => {
+    const { deps } = fakes({
+      dealers: async () => {
+        throw new RequestFailure('Internal Server Error', 500);
+      },
+    });
+    const { cart } = await cartWith(deps);
+    await cart.getDealers();
+    expect([cart.dealerRead.phase, cart.dealers, cart.isDealersLoading]).toEqual([
+      'failed',
+      [],
+      false,
+    ]);
+  });
+
   it('forgets an older choice on every load', async () => {
     const { deps } = fakes({
       dealers: async () => DealersSearchResponse.fromJson({ status: true, Message: '', data: [] }),

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { Readable } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import type { TextController } from '@/platform/text_controller';
@@ -94,6 +95,9 @@ export class CartController {
   }
   get isDealersLoading(): boolean {
     return this.dealerChoice.isDealersLoading;
+  }
+  get dealerRead(): Readable {
+    return this.dealerChoice.read;
   }
   get isCheckoutLoading(): boolean {
     return this.flow.isCheckoutLoading;

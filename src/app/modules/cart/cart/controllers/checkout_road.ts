@@ -60,7 +60,7 @@ export class CheckoutRoad {
 
   /** The dealer-choice screen's button. */
   get dealerButtonLabel(): string {
-    const hasDealers = this.dealerChoice.dealers.length > 0;
+    const hasDealers = this.dealerChoice.dealers.length > 0 || !this.dealerChoice.read.hasRead;
     if (this.dealerChoice.orderKind === 'rivizaz5050' && !hasDealers) {
       return 'SET RIVIZAZ5050 DEALER';
     }
@@ -109,13 +109,13 @@ export class CheckoutRoad {
     let placed: boolean;
     if (this.isDealerUser) {
       placed = (await this.confirmCheckout(false)) === true && (await this.checkout.placeOrder());
-    } else {
+    } else if (this.isD2R) {
       await this.dealerChoice.getDealers();
-      if (this.isD2R) {
-        placed = this.d2rDealerChosen() && (await this.checkout.placeOrder());
-      } else {
-        placed = await this.chooseDealer();
-      }
+      placed = this.d2rDealerChosen() && (await this.checkout.placeOrder());
+    } else {
+      // The choice screen shows the dealers' read, its failure with Try Again.
+      void this.dealerChoice.getDealers();
+      placed = await this.chooseDealer();
     }
     if (placed && (await openMsgDialog()) === true) {
       Get.back(true);
@@ -132,17 +132,16 @@ export class CheckoutRoad {
       const isEmployee = this.userType === 'employee';
       placed =
         (await this.confirmCheckout(isEmployee)) === true && (await this.checkout.placeOrder());
-    } else {
+    } else if (this.isD2R) {
       await this.dealerChoice.getDealers();
-      if (this.isD2R) {
-        this.session.remarkController.clear();
-        placed =
-          this.d2rDealerChosen() &&
-          (await this.confirmCheckout(false)) === true &&
-          (await this.checkout.placeOrder());
-      } else {
-        placed = await this.chooseDealer();
-      }
+      this.session.remarkController.clear();
+      placed =
+        this.d2rDealerChosen() &&
+        (await this.confirmCheckout(false)) === true &&
+        (await this.checkout.placeOrder());
+    } else {
+      void this.dealerChoice.getDealers();
+      placed = await this.chooseDealer();
     }
     if (placed) {
       Get.back(true);
@@ -155,6 +154,13 @@ export class CheckoutRoad {
   }
 
   private async dealerCheckout(): Promise<void> {
+    if (!this.dealerChoice.read.hasRead) {
+      // Not a customer without dealers: the dealers are not known yet.
+      if (this.dealerChoice.read.isFailed) {
+        await this.dealerChoice.getDealers();
+      }
+      return;
+    }
     if (this.dealerChoice.dealers.length === 0) {
       await this.setDealer();
       return;

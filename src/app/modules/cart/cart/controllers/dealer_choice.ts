@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
-import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { DealerManageProvider } from '../provider/dealer_manage_provider';
 import type { CartLines } from './cart_lines';
@@ -10,8 +10,11 @@ import type { CheckoutSession } from './checkout_session';
 export class DealerChoice {
   dealers: DealersSearchData[] = [];
   selectedDealer: DealersSearchData | undefined = undefined;
-  isDealersLoading = false;
   orderKind = '';
+  /** The dealers' read: a failed one is never shown as a customer without dealers. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     private readonly lines: CartLines,
@@ -20,9 +23,13 @@ export class DealerChoice {
   ) {
     makeAutoObservable<DealerChoice, 'lines' | 'provider' | 'session'>(
       this,
-      { lines: false, provider: false, session: false },
+      { lines: false, provider: false, session: false, read: false },
       { autoBind: true },
     );
+  }
+
+  get isDealersLoading(): boolean {
+    return this.read.isLoading;
   }
 
   private hasProductType(type: string): boolean {
@@ -32,7 +39,6 @@ export class DealerChoice {
   /** Loads the dealers the ordering customer may order from; every load starts unchosen. */
   async getDealers(): Promise<void> {
     this.orderKind = '';
-    this.isDealersLoading = true;
     this.dealers = [];
     // An older choice must never receive this order.
     this.selectedDealer = undefined;
@@ -49,24 +55,15 @@ export class DealerChoice {
     }
     const group = this.hasProductType('Zadrel_Reta_Meet23') ? 'Zadrel_Reta_Meet23' : '';
     const flag = this.orderKind === 'Event Order' ? '' : this.orderKind;
-    try {
-      const answer = await this.provider.selectedUsersApi(
-        id,
-        type,
-        flag,
-        group,
-        this.session.specialUserType(),
-      );
-      runInAction(() => {
+    await this.read.run(
+      () => this.provider.selectedUsersApi(id, type, flag, group, this.session.specialUserType()),
+      (answer) => {
         if (answer.status) {
           this.dealers = [...answer.data];
         }
-      });
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      runInAction(() => (this.isDealersLoading = false));
-    }
+        return this.dealers.length > 0;
+      },
+    );
   }
 
   /** Chooses one of the listed dealers; one not listed (any more) changes nothing. */

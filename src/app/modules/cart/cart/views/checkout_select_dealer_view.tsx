@@ -5,9 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CartScreenController } from '../controllers/cart_screen_controller';
 
 /** "/cart_select_dealer": the supplying dealer of the order, then the order itself. */
@@ -30,26 +29,26 @@ export const CheckoutSelectDealerView = observer(function CheckoutSelectDealerVi
         </Typography>
       ) : null}
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
-        {cart.isDealersLoading ? <CommonCircularLoader /> : null}
-        {!cart.isDealersLoading && cart.dealers.length === 0 ? <NoDataWidget /> : null}
-        {cart.dealers.map((dealer) => (
-          <ButtonBase
-            key={dealer.id}
-            data-testid="dealer-row"
-            aria-pressed={dealer.isSelected}
-            onClick={() => cart.selectDelear(dealer)}
-            sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
-          >
-            <DealerCard
-              name={dealer.name}
-              type={dealer.type}
-              isSelected={dealer.isSelected}
-              place={dealer.location}
-              mobile={dealer.mobile}
-              width="100%"
-            />
-          </ButtonBase>
-        ))}
+        <ReadPanel read={cart.dealerRead} onRetry={() => void cart.getDealers()}>
+          {cart.dealers.map((dealer) => (
+            <ButtonBase
+              key={dealer.id}
+              data-testid="dealer-row"
+              aria-pressed={dealer.isSelected}
+              onClick={() => cart.selectDelear(dealer)}
+              sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
+            >
+              <DealerCard
+                name={dealer.name}
+                type={dealer.type}
+                isSelected={dealer.isSelected}
+                place={dealer.location}
+                mobile={dealer.mobile}
+                width="100%"
+              />
+            </ButtonBase>
+          ))}
+        </ReadPanel>
       </Box>
       <Box sx={{ p: 1 }}>
         <CommonButtonWithGradient

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/helper/request';
 import { WriteKey } from '@/helper/write_key';
 import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
@@ -82,7 +83,12 @@ const dealers = () =>
     ],
   });
 
-function setUp(type: string, quantity: string, pages: OfferDeailResponse[]) {
+function setUp(
+  type: string,
+  quantity: string,
+  pages: OfferDeailResponse[],
+  selectedUsers: () => Promise<DealersSearchResponse> = () => Promise.resolve(dealers()),
+) {
   const asked: number[] = [];
   const sent: OfferCheckout[] = [];
   let answer = ApiResponse.fromJson({ status: true, Message: 'Offer order EN1001 placed' });
@@ -98,7 +104,7 @@ function setUp(type: string, quantity: string, pages: OfferDeailResponse[]) {
         return Promise.resolve(answer);
       },
     },
-    dealerManageProvider: { selectedUsersApi: () => Promise.resolve(dealers()) },
+    dealerManageProvider: { selectedUsersApi: selectedUsers },
     auth: { currentUser: new DealerAuthData({ id: '102', type, state: 'Kerala' }) },
     specialUserType: () => '',
     orderKey: new WriteKey(memoryStore(), 'offerOrderKey', () => 'k-1'),
@@ -210,6 +216,22 @@ describe('DealerOfferDeatailsController', () => {
     }
     await c.dealerCheckoutTapped();
     expect(sent.map((one) => [one.priorityUserId, one.priorityUserType])).toEqual([sends]);
+  });
+
+  it('shows a failed dealers read as failed, not as no dealers; CHECKOUT reads them again', async () => {
+    let answers = 0;
+    const { c, sent } = setUp('subdealer', '4', [pageOf(0, 2)], async () => {
+      answers += 1;
+      if (answers === 1) {
+        throw new RequestFailure('Internal Server Error', 500);
+      }
+      return dealers();
+    });
+    await c.getOfferDetails();
+    await c.getDealers();
+    expect([c.dealerRead.phase, c.dealers.length]).toEqual(['failed', 0]);
+    await c.dealerCheckoutTapped();
+    expect([sent.length, c.dealerRead.phase, c.dealers.length > 0]).toEqual([0, 'loaded', true]);
   });
 
   it('shows no mark on a reloaded list, whatever was chosen before', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { WriteKey } from '@/helper/write_key';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
@@ -41,7 +41,10 @@ export class DealerOfferDeatailsController {
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
   });
   dealers: DealersSearchData[] = [];
-  isDealerLoading = false;
+  /** The supplying dealers' read: a failed one is never shown as no dealers. */
+  readonly dealerRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   selectedDealer: DealersSearchData | undefined = undefined;
   /** The checkout: a second tap while it runs sends nothing. */
   readonly checkoutRun = new Submission();
@@ -50,9 +53,13 @@ export class DealerOfferDeatailsController {
     this.offer = parts.offer;
     makeAutoObservable<DealerOfferDeatailsController, 'parts'>(
       this,
-      { parts: false, read: false, checkoutRun: false, offer: false },
+      { parts: false, read: false, dealerRead: false, checkoutRun: false, offer: false },
       { autoBind: true },
     );
+  }
+
+  get isDealerLoading(): boolean {
+    return this.dealerRead.isLoading;
   }
 
   get isLoading(): boolean {
@@ -167,7 +174,7 @@ export class DealerOfferDeatailsController {
   async getDealers(): Promise<void> {
     const user = this.parts.auth.currentUser;
     this.dealers = [];
-    const answer = await guarded(
+    await this.dealerRead.run(
       () =>
         this.parts.dealerManageProvider.selectedUsersApi(
           user?.id ?? '',
@@ -176,17 +183,13 @@ export class DealerOfferDeatailsController {
           '',
           this.parts.specialUserType(),
         ),
-      {
-        busy: (isBusy) => {
-          this.isDealerLoading = isBusy;
-        },
+      (answer) => {
+        if (answer.status) {
+          this.dealers = [...answer.data];
+        }
+        return this.dealers.length > 0;
       },
     );
-    if (answer?.status) {
-      runInAction(() => {
-        this.dealers = [...answer.data];
-      });
-    }
   }
 
   selectDelear(index: number): void {
@@ -195,6 +198,11 @@ export class DealerOfferDeatailsController {
 
   /** The dealer screen's "CHECKOUT": with no dealer chosen the dealer fields go empty. */
   async dealerCheckoutTapped(): Promise<void> {
+    if (this.dealerRead.isFailed) {
+      // The dealers are not known: read them again rather than order without one.
+      await this.getDealers();
+      return;
+    }
     if (await this.checkout()) {
       Get.back(true);
     }

@@ -7,10 +7,8 @@ import { Get } from '@/app/shared/routes/navigate';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CustomerAppBarWithText } from '@/widgets/app_bar/customer_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ProductOfferGridCard } from '@/widgets/other_widgets/product/product_offer_grid_card';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
 import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';
@@ -85,26 +83,26 @@ export const OfferCheckoutSelectDealerView = observer(function OfferCheckoutSele
         </Typography>
       )}
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
-        {c.isDealerLoading && <CommonCircularLoader />}
-        {!c.isDealerLoading && c.dealers.length === 0 && <NoDataWidget />}
-        {c.dealers.map((dealer, index) => (
-          <ButtonBase
-            key={`${dealer.type}~${dealer.id}`}
-            data-testid="dealer-row"
-            aria-pressed={c.isChosen(dealer)}
-            onClick={() => c.selectDelear(index)}
-            sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
-          >
-            <DealerCard
-              name={dealer.name}
-              type={dealer.type}
-              isSelected={c.isChosen(dealer)}
-              place={dealer.location}
-              mobile={dealer.mobile}
-              width="100%"
-            />
-          </ButtonBase>
-        ))}
+        <ReadPanel read={c.dealerRead} onRetry={() => void c.getDealers()}>
+          {c.dealers.map((dealer, index) => (
+            <ButtonBase
+              key={`${dealer.type}~${dealer.id}`}
+              data-testid="dealer-row"
+              aria-pressed={c.isChosen(dealer)}
+              onClick={() => c.selectDelear(index)}
+              sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
+            >
+              <DealerCard
+                name={dealer.name}
+                type={dealer.type}
+                isSelected={c.isChosen(dealer)}
+                place={dealer.location}
+                mobile={dealer.mobile}
+                width="100%"
+              />
+            </ButtonBase>
+          ))}
+        </ReadPanel>
       </Box>
       <Box sx={{ p: 1 }}>
         <CommonButtonWithGradient

@@ -2,8 +2,8 @@ import { format, subDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { dateFormat5 } from '@/helper/contraints/date_formats';
-import { LatestLoad } from '@/helper/latest_load';
 import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { overlays } from '@/platform/overlays';
@@ -34,7 +34,10 @@ export function kitSnackBar(
 
 /** The sales-return list: five status tabs, the From/To filter, and the colour list. */
 export class SalesReturnController {
-  isLoading = false;
+  /** The list's read: a failed one shows its failure with Try Again, never an empty tab. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => kitSnackBar('Error', `Failed to load sales return data: ${message}`),
+  });
   allReturns: SalesReturn[] = [];
   pendingReturns: SalesReturn[] = [];
   approvedReturns: SalesReturn[] = [];
@@ -46,7 +49,6 @@ export class SalesReturnController {
   statusFilter = 'pending';
   tabIndex = 0;
   colours: ColorData[] = [];
-  private readonly loads = new LatestLoad();
 
   constructor(
     private provider: Pick<
@@ -59,9 +61,9 @@ export class SalesReturnController {
     const now = clock.now();
     this.toDate = now;
     this.fromDate = subDays(now, 30);
-    makeAutoObservable<SalesReturnController, 'provider' | 'session' | 'pickDate' | 'loads'>(
+    makeAutoObservable<SalesReturnController, 'provider' | 'session' | 'pickDate'>(
       this,
-      { provider: false, session: false, pickDate: false, loads: false },
+      { provider: false, session: false, pickDate: false, read: false },
       { autoBind: true },
     );
   }
@@ -69,6 +71,10 @@ export class SalesReturnController {
   onInit(): void {
     void this.getColorList();
     void this.loadSalesReturnData();
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   get userType(): string {
@@ -99,29 +105,21 @@ export class SalesReturnController {
 
   /** Loads the list for the tab's status and the dates; the newest load's answer is shown. */
   async loadSalesReturnData(): Promise<void> {
-    const isNewest = this.loads.start();
-    this.isLoading = true;
-    try {
-      const who = actingUser(this.session);
-      const day = (date: Date | null) => (date ? format(date, 'yyyy-MM-dd') : undefined);
-      const answer = await this.provider.getSalesReturnByStatus({
-        ...who,
-        status: this.statusFilter,
-        fromDate: day(this.fromDate),
-        toDate: day(this.toDate),
-      });
-      if (isNewest()) {
-        runInAction(() => this.show(answer.status ? answer.data : []));
-      }
-    } catch (error) {
-      if (isNewest()) {
-        kitSnackBar('Error', `Failed to load sales return data: ${failureMessage(error)}`);
-      }
-    } finally {
-      if (isNewest()) {
-        runInAction(() => (this.isLoading = false));
-      }
-    }
+    const day = (date: Date | null) => (date ? format(date, 'yyyy-MM-dd') : undefined);
+    await this.read.run(
+      // Who acts is read inside: a manager's home not loaded yet fails the read, saying so.
+      async () =>
+        this.provider.getSalesReturnByStatus({
+          ...actingUser(this.session),
+          status: this.statusFilter,
+          fromDate: day(this.fromDate),
+          toDate: day(this.toDate),
+        }),
+      (answer) => {
+        this.show(answer.status ? answer.data : []);
+        return this.allReturns.length > 0;
+      },
+    );
   }
 
   async getColorList(): Promise<void> {

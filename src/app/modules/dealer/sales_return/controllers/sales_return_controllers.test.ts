@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/helper/request';
 import { WriteKey } from '@/helper/write_key';
 import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
@@ -71,6 +72,28 @@ describe('SalesReturnController', () => {
     );
     await broken.loadSalesReturnData();
     expect(overlays.snackbars[0]?.message).toMatch(/^Failed to load sales return data: /);
+  });
+
+  it('shows a failed list read as failed, not as empty tabs, and reads again on Try Again', async () => {
+    let answers = 0;
+    const c = new SalesReturnController(
+      {
+        getSalesReturnByStatus: () => {
+          answers += 1;
+          return answers === 1
+            ? Promise.reject(new RequestFailure('Internal Server Error', 500))
+            : Promise.resolve(list());
+        },
+        getColors: () => Promise.resolve({ data: [] }),
+        updateSalesReturnDetails: () => Promise.resolve(new ApiResponse(true)),
+      },
+      dealer(),
+      () => Promise.resolve(null),
+    );
+    await c.loadSalesReturnData();
+    expect([c.read.phase, c.isLoading, c.pendingReturns.length]).toEqual(['failed', false, 0]);
+    await c.loadSalesReturnData();
+    expect([c.read.phase, c.pendingReturns.length]).toEqual(['loaded', 1]);
   });
 
   it('moves To along when From is picked after it', async () => {

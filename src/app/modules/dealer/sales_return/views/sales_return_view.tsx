@@ -15,6 +15,7 @@ import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { SalesReturnAddBinding } from '../bindings/sales_return_add_binding';
 import { SalesReturnDetailsBinding } from '../bindings/sales_return_details_binding';
@@ -166,6 +167,8 @@ export const SalesReturnView = observer(function SalesReturnView() {
             sx={{ color: AppColors.brandRedText }}
           />
         </Box>
+      ) : c.read.isFailed ? (
+        <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.loadSalesReturnData()} />
       ) : (
         page && <TabPage c={c} records={page.records} tabKey={page.key} />
       )}

@@ -1,6 +1,6 @@
 import { WriteKey } from '@/helper/write_key';
 import { memoryStore } from '@/helper/write_key_fixture';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import { RequestFailure } from '@/helper/request';
 import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -33,6 +33,7 @@ interface Fakes {
   transfer?: () => Promise<ApiResponse>;
   approve?: () => Promise<ApiResponse>;
   remove?: () => Promise<ApiResponse>;
+  credit?: () => Promise<CreditLimitModel>;
 }
 
 async function loaded(fakes: Fakes = {}, over: Partial<OrderDetailsArgModel> = {}) {
@@ -87,7 +88,10 @@ async function loaded(fakes: Fakes = {}, over: Partial<OrderDetailsArgModel> = {
   };
   const c = new OrderDetailsController(
     provider,
-    { getcreditLimitList: async () => CreditLimitModel.fromJson({ status: true, data: [] }) },
+    {
+      getcreditLimitList: () =>
+        fakes.credit?.() ?? Promise.resolve(CreditLimitModel.fromJson({ status: true, data: [] })),
+    },
     ports,
     arg(over),
   );
@@ -119,6 +123,57 @@ describe('OrderDetailsController loading', () => {
     const { c } = await loaded({}, { openedFrom: 'dealer_pending_order' });
     expect([c.orderStatus, c.summaryStatusController.text]).toEqual(['approve', 'approve']);
     expect(c.orderSummerytype).toEqual(['approve ', 'reject']);
+  });
+});
+
+describe("OrderDetailsController's credit box of a retailer's customer order", () => {
+  const KEYS = 'id empid retailer_id ret_type name code location mobile address district';
+  const limitRow = (total: string) => ({
+    ...Object.fromEntries(
+      `${KEYS} creditlimit_orvex creditdays addedon`.split(' ').map((k) => [k, '']),
+    ),
+    creditlimit_total: total,
+  });
+  const limit = (total: string) =>
+    CreditLimitModel.fromJson({ status: true, data: [limitRow(total)] });
+  const retailerLine = detailsAnswer([detailsLine({ user_type: 'retailer' })]);
+
+  it.each([
+    { name: 'a limit', credit: async () => limit('25000'), total: '25000', pending: false },
+    { name: 'no limit', credit: async () => limit('0'), total: undefined, pending: false },
+    {
+      name: 'a failed read',
+      credit: async () => {
+        throw new RequestFailure('Internal Server Error', 500);
+      },
+      total: undefined,
+      pending: true,
+    },
+  ])('with $name shows the total, no box, or the failure', async ({ credit, total, pending }) => {
+    const { c } = await loaded({ details: retailerLine, credit });
+    await vi.waitFor(() => expect(c.creditRead.isLoading).toBe(false));
+    expect([c.creditTotal, c.isCreditShown, c.isCreditPending]).toEqual([
+      total,
+      total !== undefined,
+      pending,
+    ]);
+  });
+
+  it('reads the limit again on Try Again once the server is back', async () => {
+    let answers = 0;
+    const { c } = await loaded({
+      details: retailerLine,
+      credit: async () => {
+        answers += 1;
+        if (answers === 1) {
+          throw new RequestFailure('Internal Server Error', 500);
+        }
+        return limit('25000');
+      },
+    });
+    await vi.waitFor(() => expect(c.creditRead.isFailed).toBe(true));
+    await c.getCreditLimit();
+    expect([c.creditTotal, c.isCreditShown, c.isCreditPending]).toEqual(['25000', true, false]);
   });
 });
 

@@ -27,8 +27,10 @@ export class OrderDetailsController {
   canUpdateStatus = false;
   fromSummary = false;
   orderDetailsResponse: OrderDetailsResponse | undefined = undefined;
-  creditLimitList: CreditlimitResponse[] = [];
+  creditLimitList: readonly CreditlimitResponse[] = [];
   readonly read: ScreenRead;
+  /** The shop's credit limits, for the credit box of a customer order. */
+  readonly creditRead = new ScreenRead();
   productImage = '';
   /** The summary pop-up's and the status page's forms and posts. */
   readonly statusChange: OrderStatusChange;
@@ -83,6 +85,7 @@ export class OrderDetailsController {
         ports: false,
         args: false,
         read: false,
+        creditRead: false,
         statusChange: false,
         lineActions: false,
         statusController: false,
@@ -91,7 +94,6 @@ export class OrderDetailsController {
         summaryRemarkController: false,
         statusList: false,
         today: false,
-        creditLimitList: false,
         updating: false,
         coupon: false,
         pdf: false,
@@ -180,18 +182,26 @@ export class OrderDetailsController {
 
   async getCreditLimit(): Promise<void> {
     const user = this.ports.user();
-    try {
-      const answer = await this.creditLimitProvider.getcreditLimitList(
-        user?.id ?? '',
-        user?.type ?? '',
-        this.id,
-      );
-      if (answer.status) {
-        this.creditLimitList.push(...answer.data);
-      }
-    } catch {
-      // The credit box is optional: without the limits it is left out.
-    }
+    await this.creditRead.run(
+      () => this.creditLimitProvider.getcreditLimitList(user?.id ?? '', user?.type ?? '', this.id),
+      (answer) => {
+        // A shop without a limit has no credit box.
+        this.creditLimitList = answer.status ? answer.data : [];
+        return this.creditTotal !== undefined;
+      },
+    );
+  }
+
+  /**
+   * The credit box's limits are not in yet, or could not be read: a retailer's customer order,
+   * whose box would otherwise be missing as if the shop had no limit.
+   */
+  get isCreditPending(): boolean {
+    return (
+      this.openedFrom === 'Customer Order' &&
+      this.first?.userType === 'retailer' &&
+      (this.creditRead.isLoading || this.creditRead.isFailed)
+    );
   }
 
   /** The shop's total credit, when the first limit has one other than "0". */

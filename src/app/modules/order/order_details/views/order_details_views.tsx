@@ -6,6 +6,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -256,6 +257,47 @@ export const NewOrderDetailsView = observer(function NewOrderDetailsView() {
   );
 });
 
+/** The shop's total credit; while it is read, a loader; a failed read says so with Try Again. */
+const CreditBox = observer(function CreditBox({ c }: { c: OrderDetailsController }) {
+  const read = c.creditRead;
+  let figure: ReactNode;
+  if (read.isLoading) {
+    figure = <CircularProgress size={18} />;
+  } else if (read.isFailed) {
+    figure = (
+      <>
+        <Typography sx={{ fontSize: 12, color: 'error.main' }}>{read.failure}</Typography>
+        <Button size="small" onClick={() => void c.getCreditLimit()}>
+          Try Again
+        </Button>
+      </>
+    );
+  } else {
+    figure = (
+      <Typography sx={{ fontWeight: 700 }} data-testid="credit-total">
+        {`₹${c.creditTotal ?? ''}`}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
+      <Box
+        sx={{
+          border: 1,
+          borderColor: 'grey.400',
+          borderRadius: '8px',
+          width: '50%',
+          textAlign: 'center',
+          p: 1,
+        }}
+      >
+        <Typography sx={{ fontSize: 12 }}>Total Credit Amount:</Typography>
+        {figure}
+      </Box>
+    </Box>
+  );
+});
+
 /** "/order-details": an order shown to its supplier or follower, with the update controls. */
 export const OrderDetailsView = observer(function OrderDetailsView() {
   const c = useFind(OrderDetailsController);
@@ -271,26 +313,7 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
         <Loaded c={c}>
           {(first) => (
             <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
-              {c.isCreditShown ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
-                  <Box
-                    sx={{
-                      border: 1,
-                      borderColor: 'grey.400',
-                      borderRadius: '8px',
-                      width: '50%',
-                      textAlign: 'center',
-                      p: 1,
-                    }}
-                  >
-                    <Typography sx={{ fontSize: 12 }}>Total Credit Amount:</Typography>
-                    <Typography
-                      sx={{ fontWeight: 700 }}
-                      data-testid="credit-total"
-                    >{`₹${c.creditTotal ?? ''}`}</Typography>
-                  </Box>
-                </Box>
-              ) : null}
+              {c.isCreditShown || c.isCreditPending ? <CreditBox c={c} /> : null}
               <Box sx={{ display: 'flex', gap: 0.5, px: 1.5 }}>
                 <Typography sx={{ fontSize: 12, color: 'grey.600' }}>Order No : </Typography>
                 <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{c.enquiryNo}</Typography>
