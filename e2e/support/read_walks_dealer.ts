@@ -1,4 +1,108 @@
-// More of the route table's screens for the read-failure suite.
+// More of the route table's screens for the read-failure suite: the shops' scheme, coupon and gift
+// screens.
+import type { Page } from 'playwright-core';
+import { onTop, standIn, waitForRoute } from './app';
 import type { ScreenWalk } from './read_faults';
+import { chooseScheme, demoScheme } from './scheme_tab';
 
-export const dealerWalks = [] as const satisfies readonly ScreenWalk[];
+/** A SCHEME tab tile, whose caption may break its line at a blank. */
+const tile = (caption: string) => (page: Page) =>
+  onTop(page)
+    .getByRole('button', { name: new RegExp(`^${caption.split(' ').join('\\s+')}$`) })
+    .click();
+
+const inScheme = (name?: string) => async (page: Page) => {
+  await chooseScheme(page, name);
+};
+
+/** The demo retailer's wall clock, claimed through the demo dealer: both gift lists show it. */
+function claimedClock(): void {
+  const claims = standIn.data().coupons.claims;
+  if (claims.some((one) => one.id === '9801')) {
+    return;
+  }
+  claims.push({
+    id: '9801',
+    schemeId: demoScheme.schemeid,
+    prizeId: '502',
+    claimantId: '103',
+    claimantType: 'retailer',
+    dealerId: '101',
+    dealerType: 'dealer',
+    coupons: 60,
+    prizeType: 'Gift',
+    date: '06/20/2024 10:30',
+    status: 'Claimed',
+    assignedTo: '',
+  });
+}
+
+/** The retailer's gift claim, up to the dealer it claims through. */
+async function toClaimDealer(page: Page) {
+  await chooseScheme(page, demoScheme.schemename);
+  await tile('Claim Gift')(page);
+  await waitForRoute(page, '/dealer-claime-gift-select-dealer');
+  await onTop(page).getByTestId('dealer-choice').filter({ hasText: 'Demo Dealer' }).click();
+}
+
+export const dealerWalks = [
+  {
+    route: '/dealer-transferrerd-e-coupon-list',
+    login: 'DLR101',
+    toOpener: inScheme(),
+    open: tile('Transferred e-Coupons'),
+    ready: (screen) => screen.getByTestId('e-coupon-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-received-e-coupon-list',
+    login: 'DLR101',
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Received e-Coupons'),
+    ready: (screen) => screen.getByTestId('e-coupon-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-requested-gifts',
+    login: 'DLR101',
+    seed: claimedClock,
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Gift Requested'),
+    ready: (screen) => screen.getByTestId('claim-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-claimed-gift',
+    login: 'RTL103',
+    seed: claimedClock,
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Claimed Gift'),
+    ready: (screen) => screen.getByTestId('claim-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-claime-gift-select-dealer',
+    login: 'RTL103',
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Claim Gift'),
+    ready: (screen) => screen.getByTestId('dealer-choice'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-claime-gift',
+    login: 'RTL103',
+    toOpener: toClaimDealer,
+    open: (page) => onTop(page).getByRole('button', { name: 'SUBMIT' }).click(),
+    ready: (screen) => screen.getByTestId('gift-card'),
+    wrong: () => [],
+  },
+  {
+    route: '/scheme-systemfnc-coupons',
+    login: 'SDL102',
+    toOpener: inScheme(),
+    // The sister concerns' head opens their coupons from the scheme's header.
+    open: (page) => onTop(page).getByTestId('scheme-card').click(),
+    ready: (screen) => screen.getByTestId('concern-card'),
+    wrong: () => [],
+  },
+] as const satisfies readonly ScreenWalk[];
