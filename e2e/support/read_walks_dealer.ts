@@ -1,7 +1,7 @@
 // More of the route table's screens for the read-failure suite: the shops' scheme, coupon and gift
 // screens.
 import type { Page } from 'playwright-core';
-import { onTop, standIn, waitForRoute } from './app';
+import { onTop, openTab, standIn, waitForRoute } from './app';
 import type { ScreenWalk } from './read_faults';
 import { chooseScheme, demoScheme } from './scheme_tab';
 
@@ -34,6 +34,49 @@ function claimedClock(): void {
     date: '06/20/2024 10:30',
     status: 'Claimed',
     assignedTo: '',
+  });
+}
+
+/** A retailer's gift claimed through the sub-dealer: its gift list shows it, to assign on. */
+function claimedThroughSubDealer(): void {
+  const claims = standIn.data().coupons.claims;
+  if (claims.some((one) => one.id === '9802')) {
+    return;
+  }
+  claims.push({
+    id: '9802',
+    schemeId: demoScheme.schemeid,
+    prizeId: '501',
+    claimantId: '103',
+    claimantType: 'retailer',
+    dealerId: '117',
+    dealerType: 'subdealer',
+    coupons: 20,
+    prizeType: 'Gift',
+    date: '06/22/2024 11:00',
+    status: 'Claimed',
+    assignedTo: '',
+  });
+}
+
+/** The sub-dealer's request for the e-coupons of a purchase, still waiting for the dealer. */
+function pendingRequest(): void {
+  const requests = standIn.data().coupons.requests;
+  if (requests.some((one) => one.id === '9803')) {
+    return;
+  }
+  requests.push({
+    id: '9803',
+    schemeId: demoScheme.schemeid,
+    fromCode: 'SDL117',
+    dealerCode: 'DLR101',
+    invoiceDate: '05/02/2024',
+    invoiceNo: 'SD/INV/377',
+    qty: '30',
+    addedOn: '05/03/2024',
+    status: 'Pending',
+    remark: '',
+    photo: '',
   });
 }
 
@@ -103,6 +146,49 @@ export const dealerWalks = [
     // The sister concerns' head opens their coupons from the scheme's header.
     open: (page) => onTop(page).getByTestId('scheme-card').click(),
     ready: (screen) => screen.getByTestId('concern-card'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-coupon-request-history',
+    login: 'SDL117',
+    seed: pendingRequest,
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Request History'),
+    ready: (screen) => screen.getByTestId('gift-request-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/subdealer-requested-dealers',
+    login: 'SDL117',
+    seed: claimedThroughSubDealer,
+    toOpener: async (page) => {
+      await chooseScheme(page, demoScheme.schemename);
+      await tile('Gift Requested')(page);
+      await waitForRoute(page, '/dealer-requested-gifts');
+      await onTop(page).getByTestId('claim-row').waitFor();
+    },
+    open: (page) => onTop(page).getByTestId('claim-row').getByText('Assign').click(),
+    ready: (screen) => screen.getByTestId('dealer-choice'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-profile-edit-other-brands',
+    // Only a retailer's profile has other brands: the second "Edit".
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await openTab(page, 'PROFILE');
+      await onTop(page).getByRole('button', { name: 'Edit shop profile' }).waitFor();
+    },
+    open: (page) => onTop(page).getByRole('button', { name: 'Edit', exact: true }).nth(1).click(),
+    ready: (screen) => screen.getByRole('checkbox'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-coupon-request',
+    login: 'SDL117',
+    toOpener: inScheme(demoScheme.schemename),
+    open: tile('Request Coupons'),
+    ready: (screen) => screen.getByRole('textbox', { name: 'Invoice No' }),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];

@@ -85,7 +85,8 @@ export class DealerClaimeGiftController {
 
   /** "Claim Now": a pending claim, then its confirmation screen; ignored while the list loads. */
   async checkRewardStatus(coupon: string, prizeId: string): Promise<void> {
-    if (this.isLoading) {
+    // The grid's "Claim Now" shows only once the gifts are read.
+    if (this.isClaiming) {
       return;
     }
     await this.claiming.run(() => this.sendClaim(coupon, prizeId));
