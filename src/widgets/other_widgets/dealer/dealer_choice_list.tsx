@@ -44,21 +44,21 @@ export const DealerChoiceList = observer(function DealerChoiceList({
             </Typography>
           )}
           {dealers.map((dealer, index) => (
-          <ButtonBase
-            key={`${dealer.type}-${dealer.id}`}
-            data-testid="dealer-choice"
-            onClick={() => onSelect(index)}
-            sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
-          >
-            <DealerCard
-              name={dealer.name}
-              type={dealer.type}
-              isSelected={dealer.isSelected}
-              place={dealer.location}
-              mobile={dealer.mobile}
-              width="100%"
-            />
-          </ButtonBase>
+            <ButtonBase
+              key={`${dealer.type}-${dealer.id}`}
+              data-testid="dealer-choice"
+              onClick={() => onSelect(index)}
+              sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
+            >
+              <DealerCard
+                name={dealer.name}
+                type={dealer.type}
+                isSelected={dealer.isSelected}
+                place={dealer.location}
+                mobile={dealer.mobile}
+                width="100%"
+              />
+            </ButtonBase>
           ))}
         </ReadPanel>
       </Box>

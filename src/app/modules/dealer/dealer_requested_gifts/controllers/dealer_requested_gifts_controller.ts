@@ -34,7 +34,14 @@ export class DealerRequestedGiftsController {
       'provider' | 'dealerProvider' | 'user' | 'scheme'
     >(
       this,
-      { provider: false, dealerProvider: false, user: false, scheme: false, read: false, dealersRead: false },
+      {
+        provider: false,
+        dealerProvider: false,
+        user: false,
+        scheme: false,
+        read: false,
+        dealersRead: false,
+      },
       { autoBind: true },
     );
   }
