@@ -131,7 +131,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,
   '/profile-edit': NOT_YET,
-  '/retailer-scheme': NOT_YET,
   '/retailer-coupon-request':
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment':
@@ -142,7 +141,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/scan-more-earn-more-survey1': NOT_YET,
   '/search-products': NOT_YET,
   '/select-dealer': NOT_YET,
-  '/select-dealer-manage-list': NOT_YET,
   '/set-credit-limit': NOT_YET,
   '/set-credit-limit-one': NOT_YET,
   '/spinweel-history': NOT_YET,

@@ -191,4 +191,23 @@ export const dealerWalks = [
     ready: (screen) => screen.getByRole('textbox', { name: 'Invoice No' }),
     wrong: () => [],
   },
+  {
+    route: '/retailer-scheme',
+    login: 'RTL103',
+    open: (page) => onTop(page).getByRole('button', { name: 'Zero Footprint' }).click(),
+    ready: (screen) => screen.getByText('Orvex Flex', { exact: true }),
+    wrong: () => [],
+  },
+  {
+    route: '/select-dealer-manage-list',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await onTop(page).getByRole('button', { name: 'New Scheme Points' }).click();
+      await waitForRoute(page, '/new-scheme-dash');
+      await onTop(page).getByRole('button', { name: /^Claim\s+Gift$/ }).waitFor();
+    },
+    open: (page) => onTop(page).getByRole('button', { name: /^Claim\s+Gift$/ }).click(),
+    ready: (screen) => screen.getByText('Anil Menon | dealer'),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];
