@@ -204,9 +204,14 @@ export const dealerWalks = [
     toOpener: async (page) => {
       await onTop(page).getByRole('button', { name: 'New Scheme Points' }).click();
       await waitForRoute(page, '/new-scheme-dash');
-      await onTop(page).getByRole('button', { name: /^Claim\s+Gift$/ }).waitFor();
+      await onTop(page)
+        .getByRole('button', { name: /^Claim\s+Gift$/ })
+        .waitFor();
     },
-    open: (page) => onTop(page).getByRole('button', { name: /^Claim\s+Gift$/ }).click(),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Claim\s+Gift$/ })
+        .click(),
     ready: (screen) => screen.getByText('Anil Menon | dealer'),
     wrong: () => [],
   },
