@@ -106,7 +106,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/manage-employee-add': NOT_YET,
   '/mega_reward_approve-participat-status': NOT_YET,
   '/mega_reward_update_status': NOT_YET,
-  '/mission-5050': NOT_YET,
   '/nearby-store-home': NOT_YET,
   '/new-dealer-steps':
     'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',

@@ -2,6 +2,7 @@
 // screens.
 import type { Page } from 'playwright-core';
 import { onTop, openTab, standIn, waitForRoute } from './app';
+import { openMenu } from './orders';
 import type { ScreenWalk } from './read_faults';
 import { chooseScheme, demoScheme } from './scheme_tab';
 
@@ -213,6 +214,13 @@ export const dealerWalks = [
         .getByRole('button', { name: /^Claim\s+Gift$/ })
         .click(),
     ready: (screen) => screen.getByText('Anil Menon | dealer'),
+    wrong: () => [],
+  },
+  {
+    route: '/mission-5050',
+    login: 'EMP301',
+    open: (page) => openMenu(page, 'MISSION 5050'),
+    ready: (screen) => screen.getByTestId('mission-products'),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
