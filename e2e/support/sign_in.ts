@@ -46,6 +46,11 @@ const employee = (kind: string, username: string, userType: string) => ({
 export const demoLogins: readonly DemoLogin[] = [
   shop('Dealer', 'DEALER', 'DLR101', 'dealer@123', 'dealer'),
   shop('Sub Dealer', 'SUBDEALER', 'SDL102', 'subdealer@123', 'subdealer'),
+  // A sub-dealer without sister concerns: its SCHEME tab shows the request and gift tiles.
+  {
+    ...shop('Sub Dealer', 'SUBDEALER', 'SDL117', 'subdealer@123', 'subdealer'),
+    kind: 'Aluva Sub Dealer',
+  },
   shop('Retailer', 'RETAILER', 'RTL103', 'retailer@123', 'retailer'),
   shop('D2R Retailer', 'D2R RETAILER', 'D2R104', 'retailer@123', 'retailer'),
   shop('EBO Retailer', 'EBO RETAILER', 'EBO105', 'retailer@123', 'retailer'),

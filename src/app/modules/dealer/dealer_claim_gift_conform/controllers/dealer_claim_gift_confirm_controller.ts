@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -12,8 +13,9 @@ import type { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gi
 
 /** The user's pending claims of one prize type, each to confirm or remove. */
 export class DealerClaimGiftConfirmController {
-  isLoading = false;
   claimList: ClaimGift[] = [];
+  /** The pending claims' read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
   /** A confirmation or removal is on its way; further taps are ignored. */
   readonly acting = new Submission();
 
@@ -28,7 +30,7 @@ export class DealerClaimGiftConfirmController {
   ) {
     makeAutoObservable<DealerClaimGiftConfirmController, 'provider' | 'user' | 'scheme'>(
       this,
-      { provider: false, user: false, scheme: false, acting: false },
+      { provider: false, user: false, scheme: false, acting: false, read: false },
       { autoBind: true },
     );
   }
@@ -42,7 +44,7 @@ export class DealerClaimGiftConfirmController {
   }
 
   async getNotConformGifts(): Promise<void> {
-    const answer = await guarded(
+    await this.read.run(
       () => {
         const { id, type } = signedInFields(this.user(), 'id', 'type');
         return this.provider.getNotConformGifts(
@@ -52,15 +54,19 @@ export class DealerClaimGiftConfirmController {
           chosenSchemeId(this.scheme()),
         );
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        this.claimList = answer.status ? [...answer.claim] : [];
+        return this.claimList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.claimList = [...answer.claim]));
-    }
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.claimList.length === 0;
+    return this.read.hasRead && this.claimList.length === 0;
   }
 
   async removeGift(id: string): Promise<void> {

@@ -16,7 +16,8 @@ export const DealerClaimGiftConfirmView = observer(function DealerClaimGiftConfi
       <CustAppBarWithText title="CLAIM GIFT" />
       <ClaimList
         rows={c.claimList}
-        isLoading={c.isLoading}
+        read={c.read}
+        onRetry={() => void c.getNotConformGifts()}
         getKey={(claim) => claim.id}
         renderRow={(claim) => (
           <ClaimedGIftCard

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { WriteKey } from '@/helper/write_key';
 import { Get } from '@/app/shared/routes/navigate';
@@ -13,8 +14,11 @@ import type { DealerRewardProvider } from '../provider/dealer_reward_provider';
 
 /** The gift grid of a claim through one dealer. */
 export class DealerClaimeGiftController {
-  isLoading = false;
   giftList: Gift[] = [];
+  /** A claim is on its way (up to its confirmation screen's answer): the grid shows the loader. */
+  isClaiming = false;
+  /** The gifts' read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
   /** The claim, from the request to the confirmation screen: one at a time. */
   readonly claiming = new Submission();
 
@@ -36,6 +40,7 @@ export class DealerClaimeGiftController {
         dealer: false,
         claiming: false,
         claimKey: false,
+        read: false,
       },
       { autoBind: true },
     );
@@ -47,35 +52,41 @@ export class DealerClaimeGiftController {
 
   /** Every gift of the first scheme: the server decides at the claim whether coupons suffice. */
   async dealerRewardsApiGet(): Promise<void> {
-    const answer = await guarded(
-      async () => {
+    await this.read.run(
+      () => {
         const { id, type } = signedInFields(this.user(), 'id', 'type');
-        const rewards = await this.provider.dealerRewardsApi(
+        return this.provider.dealerRewardsApi(
           id,
           type,
           this.prizeType,
           chosenSchemeId(this.scheme()),
         );
-        if (rewards.status && rewards.schemes.length === 0) {
-          throw new Error('No rewards found for this scheme');
-        }
-        return rewards;
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (rewards) => {
+        if (rewards.status && rewards.schemes.length === 0) {
+          contactAdministrationSnackBar('Something Went Wrong', 'No rewards found for this scheme');
+        }
+        const first = rewards.schemes[0];
+        if (rewards.status && first) {
+          this.giftList = [...this.giftList, ...first.details];
+        }
+        return this.giftList.length > 0;
+      },
     );
-    const first = answer?.schemes[0];
-    if (answer?.status && first) {
-      runInAction(() => (this.giftList = [...this.giftList, ...first.details]));
-    }
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading || this.isClaiming;
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.giftList.length === 0;
+    return this.read.phase === 'empty';
   }
 
   /** "Claim Now": a pending claim, then its confirmation screen; ignored while the list loads. */
   async checkRewardStatus(coupon: string, prizeId: string): Promise<void> {
-    if (this.isLoading) {
+    // The grid's "Claim Now" shows only once the gifts are read.
+    if (this.isClaiming) {
       return;
     }
     await this.claiming.run(() => this.sendClaim(coupon, prizeId));
@@ -109,7 +120,7 @@ export class DealerClaimeGiftController {
         }
         return claimed;
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      { busy: (isBusy) => (this.isClaiming = isBusy) },
     );
     if (answer && !answer.status) {
       contactAdministrationSnackBar('Check coupon status', answer.message);

@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
@@ -10,8 +10,9 @@ import { selectOnly, selectedOne } from '@/helper/single_choice';
 
 /** The first step of a gift claim: the dealer the prize is collected from. */
 export class DealerClaimeGiftSelectDealerController {
-  isLoading = false;
   dealerList: Dealer[] = [];
+  /** The dealers' read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
 
   constructor(
     private provider: Pick<DealerGiftDealerProvider, 'dealerClaimedgiftDealersApi'>,
@@ -22,7 +23,7 @@ export class DealerClaimeGiftSelectDealerController {
   ) {
     makeAutoObservable<DealerClaimeGiftSelectDealerController, 'provider' | 'user' | 'scheme'>(
       this,
-      { provider: false, user: false, scheme: false },
+      { provider: false, user: false, scheme: false, read: false },
       { autoBind: true },
     );
   }
@@ -32,16 +33,22 @@ export class DealerClaimeGiftSelectDealerController {
   }
 
   async dealerClaimedgiftDealersGet(): Promise<void> {
-    const answer = await guarded(
+    await this.read.run(
       () => {
         const { code } = signedInFields(this.user(), 'code');
         return this.provider.dealerClaimedgiftDealersApi(code, chosenSchemeId(this.scheme()));
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        if (answer.status) {
+          this.dealerList = [...this.dealerList, ...answer.dealers];
+        }
+        return this.dealerList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.dealerList = [...this.dealerList, ...answer.dealers]));
-    }
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   selectDelear(index: number): void {
@@ -49,7 +56,7 @@ export class DealerClaimeGiftSelectDealerController {
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.dealerList.length === 0;
+    return this.read.phase === 'empty';
   }
 
   /** "SUBMIT": the gift grid for the chosen dealer; a confirmed claim closes this screen too. */

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { GitCard } from '@/widgets/other_widgets/gift/gift_card';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { GitCard } from '@/widgets/other_widgets/gift/gift_card';
 import { DealerChoiceList } from '@/widgets/other_widgets/dealer/dealer_choice_list';
 import { DealerClaimeGiftController } from '../controllers/dealer_claime_gift_controller';
 import { DealerClaimeGiftSelectDealerController } from '../controllers/dealer_claime_gift_select_dealer_controller';
@@ -26,7 +26,8 @@ export const DealerClaimeGiftSelectDealerView = observer(
         <CustAppBarWithText title="SELECT DEALER" />
         <DealerChoiceList
           dealers={c.dealerList}
-          isLoading={c.isLoading}
+          read={c.read}
+          onRetry={() => void c.dealerClaimedgiftDealersGet()}
           onSelect={c.selectDelear}
           onSubmit={() => void c.submit()}
         />
@@ -41,10 +42,10 @@ export const DealerClaimeGiftView = observer(function DealerClaimeGiftView() {
   return (
     <Box sx={page}>
       <CustAppBarWithText title="CLAIM GIFT" />
-      {c.isLoading && <CommonCircularLoader />}
-      {c.isEmpty && <NoDataWidget />}
-      {!c.isLoading && (
+      {c.isClaiming && <CommonCircularLoader />}
+      <ReadPanel read={c.read} onRetry={() => void c.dealerRewardsApiGet()}>
         <Box
+          hidden={c.isClaiming}
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(auto-fill, minmax(${sw(42)}, 1fr))`,
@@ -64,7 +65,7 @@ export const DealerClaimeGiftView = observer(function DealerClaimeGiftView() {
             </Box>
           ))}
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '@/helper/screen_read';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ClaimGift } from '@/app/shared/model/gift_response';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';
@@ -7,8 +7,9 @@ import type { DealerGiftProvider } from '../provider/dealer_gift_provider';
 
 /** The user's confirmed claims in one scheme. */
 export class DealerClaimedGiftController {
-  isLoading = false;
   claimList: ClaimGift[] = [];
+  /** The claims' read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
 
   constructor(
     private provider: Pick<DealerGiftProvider, 'dealerClaimedgiftApi'>,
@@ -17,7 +18,7 @@ export class DealerClaimedGiftController {
   ) {
     makeAutoObservable<DealerClaimedGiftController, 'provider' | 'user'>(
       this,
-      { provider: false, user: false },
+      { provider: false, user: false, read: false },
       { autoBind: true },
     );
   }
@@ -27,19 +28,23 @@ export class DealerClaimedGiftController {
   }
 
   async dealerClaimedgiftsGet(): Promise<void> {
-    const answer = await guarded(
+    await this.read.run(
       () => {
         const { type, id } = signedInFields(this.user(), 'type', 'id');
         return this.provider.dealerClaimedgiftApi(type, id, this.schemeId);
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        this.claimList = answer.status ? [...answer.claim] : [];
+        return this.claimList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.claimList = [...answer.claim]));
-    }
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.claimList.length === 0;
+    return this.read.phase === 'empty';
   }
 }

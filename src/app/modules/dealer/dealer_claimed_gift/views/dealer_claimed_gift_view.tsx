@@ -16,7 +16,8 @@ export const DealerClaimedGiftView = observer(function DealerClaimedGiftView() {
       <CustAppBarWithText title="CLAIMED GIFT" />
       <ClaimList
         rows={c.claimList}
-        isLoading={c.isLoading}
+        read={c.read}
+        onRetry={() => void c.dealerClaimedgiftsGet()}
         getKey={(claim) => claim.id}
         renderRow={(claim) => (
           <ClaimedGIftCard

@@ -3,6 +3,7 @@ import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead, type Readable } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
@@ -48,6 +49,9 @@ export class DealerCouponRequestController {
   /** The photos' names as picked, entry for entry. */
   photoNames: string[] = [];
   brandCheck: BrandCheck | undefined = undefined;
+  /** The dealers to pick from and the scheme's brand: the form shows once both are read. */
+  readonly dealersRead = new ScreenRead();
+  readonly brandRead = new ScreenRead();
   private submission = new Submission();
 
   constructor(
@@ -69,6 +73,8 @@ export class DealerCouponRequestController {
         saleDateController: false,
         invNoController: false,
         qtyController: false,
+        dealersRead: false,
+        brandRead: false,
       },
       { autoBind: true },
     );
@@ -87,32 +93,72 @@ export class DealerCouponRequestController {
     return this.photos.length < MAX_INVOICE_PHOTOS;
   }
 
-  async getDealers(): Promise<void> {
-    this.dealers = [];
-    const answer = await guarded(() => {
-      const { id, type } = signedInFields(this.session.user(), 'id', 'type');
-      return this.dealerProvider.selectedUsersApi(id, type, '', '', this.session.specialUserType());
-    });
-    if (answer?.status) {
-      runInAction(() => (this.dealers = [...this.dealers, ...answer.data]));
+  /** The form's reads together: a failed one shows with "Try Again" instead of a form that cannot be sent. */
+  get formRead(): Readable {
+    const reads = [this.dealersRead, this.brandRead];
+    const failed = reads.find((read) => read.isFailed);
+    if (failed) {
+      return failed;
+    }
+    return reads.find((read) => read.isLoading) ?? this.brandRead;
+  }
+
+  /** "Try Again": the failed reads again. */
+  retryReads(): void {
+    if (this.dealersRead.isFailed) {
+      void this.getDealers();
+    }
+    if (this.brandRead.isFailed) {
+      void this.getBrandStatus();
     }
   }
 
+  async getDealers(): Promise<void> {
+    this.dealers = [];
+    await this.dealersRead.run(
+      () => {
+        const { id, type } = signedInFields(this.session.user(), 'id', 'type');
+        return this.dealerProvider.selectedUsersApi(
+          id,
+          type,
+          '',
+          '',
+          this.session.specialUserType(),
+        );
+      },
+      (answer) => {
+        if (answer.status) {
+          this.dealers = [...answer.data];
+        }
+        // No dealer yet is a form to send once the sub-dealer has one.
+        return true;
+      },
+    );
+  }
+
   async getBrandStatus(): Promise<void> {
-    const answer = await guarded(async () => {
-      const { code } = signedInFields(this.session.user(), 'code');
-      const check = await this.provider.getBrandStatus(code, chosenSchemeId(this.session.scheme()));
-      if (check.status && check.brand.length === 0) {
-        throw new Error('No brand found for this scheme');
-      }
-      return check;
-    });
-    const first = answer?.brand[0];
-    if (answer?.status && first) {
-      runInAction(() => (this.brandCheck = first));
-    } else if (answer) {
-      plainSnackBar('NO DATA', 'No data found');
-    }
+    await this.brandRead.run(
+      async () => {
+        const { code } = signedInFields(this.session.user(), 'code');
+        const check = await this.provider.getBrandStatus(
+          code,
+          chosenSchemeId(this.session.scheme()),
+        );
+        if (check.status && check.brand.length === 0) {
+          throw new Error('No brand found for this scheme');
+        }
+        return check;
+      },
+      (check) => {
+        const first = check.brand[0];
+        if (check.status && first) {
+          this.brandCheck = first;
+        } else {
+          plainSnackBar('NO DATA', 'No data found');
+        }
+        return true;
+      },
+    );
   }
 
   async pickDealer(): Promise<void> {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { selectOnly, selectedOne } from '@/helper/single_choice';
@@ -15,8 +16,11 @@ export const assignedName = (text: string) => text.split('~')[0] ?? '';
 
 /** The claims made through this dealer or sub-dealer; a sub-dealer assigns them to its dealers. */
 export class DealerRequestedGiftsController {
-  isLoading = false;
   requestedList: RequestedClaim[] = [];
+  /** The claims' read: a failed one shows with "Try Again", never as "No Data Found". */
+  readonly read = new ScreenRead();
+  /** The dealers' read, for the dealer a sub-dealer assigns a claim to. */
+  readonly dealersRead = new ScreenRead();
   dealerList: Dealer[] = [];
 
   constructor(
@@ -30,7 +34,14 @@ export class DealerRequestedGiftsController {
       'provider' | 'dealerProvider' | 'user' | 'scheme'
     >(
       this,
-      { provider: false, dealerProvider: false, user: false, scheme: false },
+      {
+        provider: false,
+        dealerProvider: false,
+        user: false,
+        scheme: false,
+        read: false,
+        dealersRead: false,
+      },
       { autoBind: true },
     );
   }
@@ -45,33 +56,33 @@ export class DealerRequestedGiftsController {
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.requestedList.length === 0;
+    return this.read.phase === 'empty';
   }
 
   async getReqGifts(): Promise<void> {
-    const answer = await guarded(
+    await this.read.run(
       () => {
         const { type, id } = signedInFields(this.user(), 'type', 'id');
         return this.provider.getReqGifts(type, id, chosenSchemeId(this.scheme()));
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        this.requestedList = answer.status ? [...answer.claim] : [];
+        return this.requestedList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.requestedList = [...answer.claim]));
-    }
   }
 
   async dealerClaimedgiftDealersGet(): Promise<void> {
-    const answer = await guarded(
+    await this.dealersRead.run(
       () => {
         const { code } = signedInFields(this.user(), 'code');
         return this.dealerProvider.dealerClaimedgiftDealersApi(code, chosenSchemeId(this.scheme()));
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        this.dealerList = answer.status ? [...answer.dealers] : [];
+        return this.dealerList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.dealerList = [...answer.dealers]));
-    }
   }
 
   selectDelear(index: number): void {

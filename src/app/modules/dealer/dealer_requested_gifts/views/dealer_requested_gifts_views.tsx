@@ -25,7 +25,8 @@ export const DealerRequestedGiftsView = observer(function DealerRequestedGiftsVi
       <CustAppBarWithText title="REQUESTED GIFTS" />
       <ClaimList
         rows={c.requestedList}
-        isLoading={c.isLoading}
+        read={c.read}
+        onRetry={() => void c.getReqGifts()}
         getKey={(claim) => claim.id}
         renderRow={(claim) => (
           <ClaimedGIftCard
@@ -53,7 +54,8 @@ export const SelectDealerView = observer(function SelectDealerView() {
       <CustAppBarWithText title="SELECT DEALER" />
       <DealerChoiceList
         dealers={c.dealerList}
-        isLoading={c.isLoading}
+        read={c.dealersRead}
+        onRetry={() => void c.dealerClaimedgiftDealersGet()}
         onSelect={c.selectDelear}
         onSubmit={c.submitDealer}
       />

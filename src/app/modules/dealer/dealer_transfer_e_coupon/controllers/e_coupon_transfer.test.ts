@@ -168,4 +168,38 @@ describe('the transfer form', () => {
     ]);
     expect([refused.rewards, refused.c.qtyController.text]).toEqual([[], '1']);
   });
+
+  it('shows a failed brand read with Try Again, sends nothing, and reads the brand again', async () => {
+    const answers: (() => Promise<BrandCheckResponse>)[] = [
+      () => Promise.reject(new Error('Server down')),
+      async () => BrandCheckResponse.fromJson({ status: true, brand: [{ brand: 'ORVEX' }] }),
+    ];
+    const sent: ECouponTransfer[] = [];
+    const c = new DealerTransferECouponSendController(
+      {
+        getBrandStatus: () => answers.shift()!(),
+        transferCoupon: async (transfer) => {
+          sent.push(transfer);
+          return ApiResponse.fromJson({ status: 'Success', Message: 'Done', Point: '1' });
+        },
+      },
+      () => user,
+      receiver,
+      scheme,
+      { pickDate: async () => null, showReward: async () => undefined },
+      new WriteKey(memoryStore(), 'couponTransferKey', () => 'k-2'),
+    );
+    await c.getBrandStatus();
+    expect([c.brandRead.phase, c.brandRead.failure, c.brandCheck]).toEqual([
+      'failed',
+      'Server down',
+      undefined,
+    ]);
+    await c.getBrandStatus();
+    expect([c.brandRead.phase, c.brandCheck?.brand]).toEqual(['loaded', 'ORVEX']);
+    c.invNoController.setText('INV 2');
+    c.qtyController.setText('3');
+    await c.submit();
+    expect(sent.map((one) => one.brand)).toEqual(['ORVEX']);
+  });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { WriteKey } from '@/helper/write_key';
 import { clock } from '@/platform/clock';
@@ -24,7 +25,6 @@ export interface TransferFormUi {
 
 /** The second step of an e-coupon transfer: the brand check, the invoice and the quantity. */
 export class DealerTransferECouponSendController {
-  isBrandLoading = false;
   brandCheck: BrandCheck | undefined = undefined;
   saleDate: Date = clock.now();
   readonly form = new FormState();
@@ -33,6 +33,8 @@ export class DealerTransferECouponSendController {
   readonly invNoController = new TextController();
   readonly qtyController = new TextController();
   private submission = new Submission();
+  /** The scheme's brand, which a transfer names: a failed read shows with "Try Again", not a form that cannot be sent. */
+  readonly brandRead = new ScreenRead();
 
   constructor(
     private provider: Pick<DealerTransferCouponSendProvider, 'getBrandStatus' | 'transferCoupon'>,
@@ -60,6 +62,7 @@ export class DealerTransferECouponSendController {
         saleDateController: false,
         invNoController: false,
         qtyController: false,
+        brandRead: false,
       },
       { autoBind: true },
     );
@@ -73,27 +76,28 @@ export class DealerTransferECouponSendController {
     return this.submission.isBusy;
   }
 
+  get isBrandLoading(): boolean {
+    return this.brandRead.isLoading;
+  }
+
   async getBrandStatus(): Promise<void> {
-    const answer = await guarded(
-      async () => {
+    await this.brandRead.run(
+      () => {
         const { code } = signedInFields(this.user(), 'code');
-        const check = await this.provider.getBrandStatus(code, this.scheme.schemeid);
-        if (check.status && check.brand.length === 0) {
-          throw new Error('No brand found for this scheme');
-        }
-        return check;
+        return this.provider.getBrandStatus(code, this.scheme.schemeid);
       },
-      { busy: (isBusy) => (this.isBrandLoading = isBusy) },
+      (check) => {
+        const first = check.brand[0];
+        if (check.status && first) {
+          this.brandCheck = first;
+        } else if (check.status) {
+          contactAdministrationSnackBar('Something Went Wrong', 'No brand found for this scheme');
+        } else {
+          plainSnackBar('NO DATA', 'No data found');
+        }
+        return true;
+      },
     );
-    if (!answer) {
-      return;
-    }
-    const first = answer.brand[0];
-    if (answer.status && first) {
-      runInAction(() => (this.brandCheck = first));
-    } else {
-      plainSnackBar('NO DATA', 'No data found');
-    }
   }
 
   async changeSalesDate(): Promise<void> {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { DealerTransferECouponSendController } from '../controllers/dealer_transfer_e_coupon_send_controller';
 
@@ -18,9 +18,7 @@ export const DealerTransferECouponSendView = observer(function DealerTransferECo
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
       <CustAppBarWithText title="TRANSFER E - COUPON" />
-      {c.isBrandLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.brandRead} onRetry={() => void c.getBrandStatus()}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>TRANSFER E - COUPON</Typography>
           <CommonTextField
@@ -61,7 +59,7 @@ export const DealerTransferECouponSendView = observer(function DealerTransferECo
             radius={10}
           />
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

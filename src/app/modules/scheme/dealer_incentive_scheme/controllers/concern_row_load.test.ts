@@ -27,4 +27,22 @@ describe('ConcernRowLoad', () => {
     expect(asked).toEqual(['201']);
     expect([row.isLoading, row.scheme?.totalcoupon ?? row.failure]).toEqual([false, shown]);
   });
+
+  it('reads a failed row again on Try Again, and shows its record once it comes', async () => {
+    const answers = [
+      Promise.reject(new Error('Server down')),
+      Promise.resolve(schemeOf({ totalcoupon: '12.00' })),
+    ];
+    const row = new ConcernRowLoad({ fetchData: () => answers.shift()! }, '201');
+    await row.onInit();
+    expect([row.scheme, row.failure]).toEqual([undefined, 'Server down']);
+    const again = row.load();
+    expect([row.isLoading, row.failure]).toEqual([true, undefined]);
+    await again;
+    expect([row.isLoading, row.scheme?.totalcoupon, row.failure]).toEqual([
+      false,
+      '12.00',
+      undefined,
+    ]);
+  });
 });

@@ -20,7 +20,14 @@ export class ConcernRowLoad {
     );
   }
 
-  async onInit(): Promise<void> {
+  onInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** Reads the row; "Try Again" on a failed row reads it again. */
+  async load(): Promise<void> {
+    this.isLoading = true;
+    this.failure = undefined;
     try {
       const scheme = await this.schemes.fetchData(this.concernId);
       runInAction(() => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { guarded, reportFailure } from '@/helper/guarded';
+import { failureMessage } from '@/helper/request';
 import { clock } from '@/platform/clock';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
@@ -41,6 +42,8 @@ export class SchemeController {
   readonly sisterConcernId: string;
   sisterConcerns: SisterConcern[] = [];
   schemeType = '';
+  /** The schemes' last read failed: the tab says so with "Try Again", not "No scheme found". */
+  failure: string | undefined = undefined;
 
   constructor(private deps: SchemeControllerDeps) {
     // A home not loaded yet counts as an ordinary user's.
@@ -62,17 +65,25 @@ export class SchemeController {
     this.schemeType = schemeType;
     this.isLoading = true;
     this.sisterConcerns = [];
+    this.failure = undefined;
     try {
       const user = this.user;
-      const answer = await guarded(() =>
-        this.deps.home.dealerInvSchemeHomeApi(
+      let answer;
+      try {
+        answer = await this.deps.home.dealerInvSchemeHomeApi(
           required(user?.id, 'id'),
           required(user?.type, 'type'),
           this.deps.homeAnswer()?.sister_concern_id ?? '',
           schemeType,
-        ),
-      );
-      if (answer === undefined || (answer.status && answer.schemes.length === 0)) {
+        );
+      } catch (error) {
+        reportFailure('Something Went Wrong', error);
+        runInAction(() => {
+          this.failure = failureMessage(error);
+        });
+        return;
+      }
+      if (answer.status && answer.schemes.length === 0) {
         return;
       }
       const chosen = await this.deps.chooseScheme(answer.schemes, schemeType, () => {

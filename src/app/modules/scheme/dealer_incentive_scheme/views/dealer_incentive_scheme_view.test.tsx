@@ -13,7 +13,11 @@ import { DealerIncentiveSchemeView } from './dealer_incentive_scheme_view';
 
 afterEach(() => setClock(systemClock));
 
-async function schemePage(sisterConcernId: string, showProfile = () => undefined) {
+async function schemePage(
+  sisterConcernId: string,
+  showProfile = () => undefined,
+  answers: (() => Promise<ReturnType<typeof schemeAnswer>>)[] = [],
+) {
   const time = new ManualClock(new Date(2026, 11, 16, 12));
   setClock(time);
   const { auth } = await signedInAs({ type: 'retailer', id: '103', code: 'RTL103' });
@@ -23,6 +27,7 @@ async function schemePage(sisterConcernId: string, showProfile = () => undefined
       auth,
       home: {
         dealerInvSchemeHomeApi: async () =>
+          answers.shift()?.() ??
           schemeAnswer([schemeJson({ claim_date: '16 Dec 2026', gift_exists: 'True' })]),
       },
       accounts: { getDetails: async () => Promise.reject(new Error('not asked')) },
@@ -66,5 +71,24 @@ describe('DealerIncentiveSchemeView', () => {
     expect(navigation.current).toBe('/scheme-systemfnc-coupons');
     await userEvent.click(screen.getByText('View Profile'));
     expect(profileShown).toBe(true);
+  });
+
+  it('shows a failed read of the schemes with Try Again, not "No scheme found", and reads again', async () => {
+    const c = await schemePage('', () => undefined, [
+      () => Promise.reject(new Error('Server down')),
+    ]);
+    expect(screen.queryByText('No scheme found')).toBeNull();
+    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(c.failure).toBe('Server down');
+    const time = new ManualClock(new Date(2026, 11, 16, 12));
+    setClock(time);
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {
+      await settle();
+      time.advance(500);
+      await settle();
+    });
+    expect(screen.getByText('Selvane Gold Rush 2026')).toBeTruthy();
+    expect(c.failure).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { clock } from '@/platform/clock';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { IncentiveHeader } from '@/widgets/other_widgets/incentive_scheme/incentive_header';
@@ -21,6 +22,11 @@ export const DealerIncentiveSchemeView = observer(function DealerIncentiveScheme
       <CustAppBarWithText title="SCHEME" isBack={false} />
       {c.isLoading ? (
         <CommonCircularLoader />
+      ) : scheme === undefined && c.failure !== undefined ? (
+        <RetryPanel
+          message={c.failure}
+          onRetry={() => void c.dealerInvSchemeHomeGet(c.schemeType)}
+        />
       ) : scheme === undefined ? (
         <NoDataWidget message="No scheme found " />
       ) : (

@@ -11,6 +11,7 @@ import { useScoped } from '@/platform/use_scoped';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { SisterConcern } from '@/app/shared/model/sister_concern';
 import { ConcernRowLoad } from '../controllers/concern_row_load';
@@ -98,7 +99,11 @@ const ConcernRow = observer(function ConcernRow({
   }
   const own = row.scheme;
   if (own === undefined) {
-    return <Typography sx={{ m: 1.5 }}>{`Error: ${row.failure ?? ''}`}</Typography>;
+    return (
+      <Box sx={{ m: 1.5 }}>
+        <RetryPanel message={`Error: ${row.failure ?? ''}`} onRetry={() => void row.load()} />
+      </Box>
+    );
   }
   return (
     <SchemeShopCaard

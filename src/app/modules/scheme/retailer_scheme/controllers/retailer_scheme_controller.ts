@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { Brand } from '@/app/shared/model/brand';
 import {
@@ -23,7 +24,8 @@ export type GoBack = (result: boolean) => void;
 /** The enrolment of one shop in the retailer scheme, or the update of its enrolment. */
 export class RetailerSchemeController {
   readonly data: Readonly<Record<string, string>>;
-  isLoading = false;
+  /** The scheme's discounts and brands: a failed read shows with "Try Again", not an empty form. */
+  readonly read = new ScreenRead();
   readonly answerOptions = ['Yes', 'No'] as const;
   selectedanswer1 = 'Yes';
   selectedanswer2 = 'Yes';
@@ -44,7 +46,14 @@ export class RetailerSchemeController {
     this.data = args?.data ?? {};
     makeAutoObservable<RetailerSchemeController, 'provider' | 'goBack' | 'submission'>(
       this,
-      { provider: false, goBack: false, submission: false, data: false, answerOptions: false },
+      {
+        provider: false,
+        goBack: false,
+        submission: false,
+        data: false,
+        answerOptions: false,
+        read: false,
+      },
       { autoBind: true },
     );
   }
@@ -78,8 +87,12 @@ export class RetailerSchemeController {
     return this.selectedBrands.some((one) => one.id === brand.id);
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   async retailerSchemeDashboardApi(state: string): Promise<void> {
-    const answer = await guarded(
+    await this.read.run(
       async () => {
         const read = await this.provider.retailerSheamDashboardApi(
           state,
@@ -91,24 +104,24 @@ export class RetailerSchemeController {
         }
         return read;
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        if (answer.status !== true) {
+          return false;
+        }
+        const entry = answer.data[0];
+        this.schemeData = entry;
+        for (const brand of entry?.brandsDealing ?? []) {
+          this.toggleBrandSelection(brand);
+        }
+        this.brandList = answer.brands;
+        if (this.isEdit && entry) {
+          this.selectedDiscount = new Discount(entry.discount ?? '', entry.discountValue ?? '');
+          this.selectedanswer1 = entry.answer1 ?? 'Yes';
+          this.selectedanswer2 = entry.answer2 ?? 'Yes';
+        }
+        return true;
+      },
     );
-    if (answer?.status !== true) {
-      return;
-    }
-    runInAction(() => {
-      const entry = answer.data[0];
-      this.schemeData = entry;
-      for (const brand of entry?.brandsDealing ?? []) {
-        this.toggleBrandSelection(brand);
-      }
-      this.brandList = answer.brands;
-      if (this.isEdit && entry) {
-        this.selectedDiscount = new Discount(entry.discount ?? '', entry.discountValue ?? '');
-        this.selectedanswer1 = entry.answer1 ?? 'Yes';
-        this.selectedanswer2 = entry.answer2 ?? 'Yes';
-      }
-    });
   }
 
   toggleBrandSelection(brand: Brand): void {

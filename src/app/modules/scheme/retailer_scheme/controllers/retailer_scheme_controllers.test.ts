@@ -50,6 +50,33 @@ function enrolment(data: Record<string, string>, register: () => Promise<ApiResp
 }
 
 describe('RetailerSchemeController', () => {
+  it('shows a failed read of the discounts as failed, not as an empty form, and reads again', async () => {
+    const answers = [
+      () => Promise.reject(new Error('Server down')),
+      async () => RetailerSheamDashboardModel.fromJson({ status: false, brands: [], data: [] }),
+      async () => options,
+    ];
+    const c = new RetailerSchemeController(
+      {
+        retailerSheamDashboardApi: () => answers.shift()!(),
+        registeredUserSheamDashboardApi: async () => new ApiResponse(true),
+      },
+      { data: { user_id: '106', state: 'Kerala', is_edit: 'Yes' } },
+      () => undefined,
+    );
+    await c.retailerSchemeDashboardApi('Kerala');
+    expect([c.read.phase, c.read.failure, c.discounts]).toEqual(['failed', 'Server down', []]);
+    // A refusal is read: the form shows as it did, with nothing to choose.
+    await c.retailerSchemeDashboardApi('Kerala');
+    expect([c.read.phase, c.discounts]).toEqual(['empty', []]);
+    await c.retailerSchemeDashboardApi('Kerala');
+    expect([c.read.phase, c.discounts.length, c.selectedDiscount?.discount]).toEqual([
+      'loaded',
+      2,
+      '10%',
+    ]);
+  });
+
   it('sends a new enrolment with the brands in the order ticked, after the checks', async () => {
     const { c, sent, results } = enrolment({ is_edit: 'No' }, async () => new ApiResponse(true));
     await c.retailerSchemeDashboardApi('Kerala');

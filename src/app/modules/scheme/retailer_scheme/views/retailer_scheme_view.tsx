@@ -11,7 +11,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { YesOrNoCard } from '@/widgets/survay_widgets/yesorno_card';
 import { RetailerSchemeController } from '../controllers/retailer_scheme_controller';
 
@@ -97,9 +97,12 @@ export const RetailerSchemeView = observer(function RetailerSchemeView() {
       }}
     >
       <CustAppBarWithText title={c.title} isBack />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      {/* A refused read still shows the form, as before: only a failure asks to try again. */}
+      <ReadPanel
+        read={c.read}
+        onRetry={() => void c.retailerSchemeDashboardApi(data.state ?? '')}
+        isEmptyShown
+      >
         <>
           <Box
             sx={{
@@ -157,7 +160,7 @@ export const RetailerSchemeView = observer(function RetailerSchemeView() {
             />
           </Box>
         </>
-      )}
+      </ReadPanel>
     </Box>
   );
 });
