@@ -50,9 +50,11 @@ const styles = staticStyles({
     flex: '1 1 auto',
     width: '100%',
     minWidth: 0,
+    // The text's line, with the padding that makes the input the field's whole height: a tap
+    // anywhere up and down the box lands on the input.
     height: 22,
     margin: 0,
-    padding: '5px 10px',
+    padding: '13px 10px',
     border: 0,
     background: 'none',
     outline: 0,
