@@ -27,3 +27,13 @@ export function yieldToPage(): Promise<void> | undefined {
   const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
   return typeof scheduler?.yield === 'function' ? scheduler.yield() : undefined;
 }
+
+/**
+ * Runs `work` after a yield to the page where there is one (see `yieldToPage`), at once
+ * elsewhere: a press that opens a screen answers the press in its own task and draws the screen
+ * in the next, not both in one long task on a slow phone.
+ */
+export function afterYield<T>(work: () => T | Promise<T>): Promise<T> {
+  const turn = yieldToPage();
+  return turn === undefined ? Promise.resolve(work()) : turn.then(work);
+}

@@ -1,11 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { staticStyles } from '@/platform/static_styles';
+import { TOUCH_SIZE } from '@/widgets/button/touch_area';
+import { pressLayer, toolkitButton } from '@/widgets/button/toolkit_button';
+import { bodyText } from '@/widgets/style/body_text';
 
 export interface ClaimAdminDahButtonProps {
   color: string;
@@ -16,49 +17,79 @@ export interface ClaimAdminDahButtonProps {
   onTap: () => void;
 }
 
+// The claim homes' counters, pressed to open their lists: plain elements with rules made once
+// and the toolkit's press without its ripple, which mounted and styled itself in the press's task.
+const styles = staticStyles({
+  ring: {
+    padding: 6,
+    borderRadius: '50%',
+    backgroundColor: AppColors.counterRing,
+    display: 'flex',
+  },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: '50%',
+    color: AppColors.white,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    '& svg': { fontSize: 18 },
+  },
+  button: {
+    ...toolkitButton,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    borderRadius: 8,
+    ...pressLayer,
+    // Taps on 44 x 44 around a counter drawn narrower (the pressed layer is the ::after).
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      top: '50%',
+      left: '50%',
+      width: `max(100%, ${TOUCH_SIZE}px)`,
+      height: `max(100%, ${TOUCH_SIZE}px)`,
+      transform: 'translate(-50%, -50%)',
+    },
+  },
+  gap: { height: 10 },
+  row: { display: 'flex', justifyContent: 'space-evenly', gap: 15 },
+  label: { ...bodyText, fontSize: 13 },
+});
+
+function CounterCircle({ color, icon }: { color: string; icon: ReactNode }) {
+  const classes = styles.useClasses();
+  return (
+    <div className={classes.ring}>
+      <div className={classes.circle} style={{ backgroundColor: color }}>
+        {icon}
+      </div>
+    </div>
+  );
+}
+
 /** A small white icon in a coloured 30 x 30 circle inside a light grey ring. */
 export function counterCircle(color: string, icon: ReactNode) {
+  return <CounterCircle color={color} icon={icon} />;
+}
+
+function CounterButton({ color, icon, label, count, onTap }: ClaimAdminDahButtonProps) {
+  const classes = styles.useClasses();
   return (
-    <Box sx={{ p: '6px', borderRadius: '50%', bgcolor: AppColors.counterRing, display: 'flex' }}>
-      <Box
-        sx={{
-          width: 30,
-          height: 30,
-          borderRadius: '50%',
-          bgcolor: color,
-          color: AppColors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          '& svg': { fontSize: 18 },
-        }}
-      >
-        {icon}
-      </Box>
-    </Box>
+    <button type="button" className={classes.button} onClick={onTap} aria-label={label}>
+      <CounterCircle color={color} icon={icon} />
+      <div className={classes.gap} />
+      <p className={classes.label}>{label}</p>
+      {count !== '' && <p className={classes.label}>{`(${count})`}</p>}
+    </button>
   );
 }
 
 /** The circular counter button of the claim homes: icon, label and the count in brackets. */
-export function claimAdminDahButton({
-  color,
-  icon,
-  label,
-  count,
-  onTap,
-}: ClaimAdminDahButtonProps) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', borderRadius: 2 }}
-    >
-      {counterCircle(color, icon)}
-      <Box sx={{ height: 10 }} />
-      <Typography sx={{ fontSize: 13 }}>{label}</Typography>
-      {count !== '' && <Typography sx={{ fontSize: 13 }}>{`(${count})`}</Typography>}
-    </ButtonBase>
-  );
+export function claimAdminDahButton(props: ClaimAdminDahButtonProps) {
+  return <CounterButton {...props} />;
 }
 
 /** The three counters' looks: pending, approved, rejected. */
@@ -88,18 +119,19 @@ export function ClaimCard3({
   approved,
   rejected,
 }: ClaimCard3Props) {
+  const classes = styles.useClasses();
   const rows: { label: ClaimStatusWord; count: string; onTap: () => void }[] = [
     { label: 'Pending', count: pending, onTap: onPending },
     { label: 'Approved', count: approved, onTap: onApproved },
     { label: 'Rejected', count: rejected, onTap: onRejected },
   ];
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '15px' }}>
+    <div className={classes.row}>
       {rows.map((row) => (
-        <Box key={row.label}>
-          {claimAdminDahButton({ ...claimCounterLooks[row.label], ...row })}
-        </Box>
+        <div key={row.label}>
+          <CounterButton {...claimCounterLooks[row.label]} {...row} />
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -34,6 +35,9 @@ export interface PageVirtualListProps<T> {
 }
 
 const NO_ITEMS: readonly never[] = [];
+
+/** Rows drawn beside the view on each side, once the first rows are painted. */
+const OVERSCAN = 2;
 
 /** Pixels short of the list's end that still count as the end: scroll positions are rounded. */
 const END_SLACK = 1;
@@ -133,6 +137,17 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     observer.observe(box);
     return () => observer.disconnect();
   }, [isPainted]);
+  // The first rows' frame holds only the rows in view; the rows beside them, which cover a
+  // scroll's first frames, come in a pass after it is painted.
+  const hasRows = items.length > 0;
+  const [isFilled, setFilled] = useState(() => typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (isFilled || !hasRows) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setFilled(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [isFilled, hasRows]);
   // The focused row stays with its neighbours, so Tab and Shift+Tab from it go to the rows next
   // to it, which the browser then scrolls in. They are added as the focus moves, not at the next
   // scroll: a Tab that came before the list's update would find no row after the focused one.
@@ -158,7 +173,7 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       const item = items[index];
       return item === undefined ? index : getKey(item, index);
     },
-    overscan: 2,
+    overscan: isFilled ? OVERSCAN : 0,
     // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
     // scroll event's: the frame's own layout and paint then make a task of their own too. The
     // rows beside the view cover the scroll of a frame meanwhile.

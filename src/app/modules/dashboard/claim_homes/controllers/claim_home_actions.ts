@@ -1,4 +1,5 @@
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { afterYield } from '@/platform/next_task';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { ClaimStatusWord } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
@@ -26,7 +27,8 @@ export async function openHrAdvanceList(dashboard: ClaimCounts, status: ClaimSta
 
 /** HR and finance: a claim list; the counts stay as they are. */
 export function openHrClaimList(status: ClaimStatusWord): void {
-  void Get.toNamed('/hr-claim', [status]);
+  // The counter's press answers in its own task; the list's screen is drawn in the next.
+  void afterYield(() => Get.toNamed('/hr-claim', [status]));
 }
 
 /** HR and finance: "Report". The app has no report screen, so the tap says so and stays. */

@@ -5,7 +5,10 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { preloadClaimScreens } from '@/app/modules/employee/employee_face';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { whenIdle } from '@/platform/next_task';
 import { useFind } from '@/platform/use_find';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { assetPath } from '@/widgets/icon/asset_path';
@@ -36,6 +39,8 @@ export const HRFINANCEDashboard = observer(function HRFINANCEDashboard() {
   const advance = (status: 'Pending' | 'Approved' | 'Rejected') => () =>
     void openHrAdvanceList(dashboard, status);
   const claim = (status: 'Pending' | 'Approved' | 'Rejected') => () => openHrClaimList(status);
+  // The lists the counters open come in while the home is idle, not at the first tap.
+  useEffect(() => whenIdle(() => void preloadClaimScreens()), []);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title="HOME" isBack={false} />

@@ -33,10 +33,21 @@ type ClaimChunk = Extract<keyof Awaited<ReturnType<typeof claimScreens>>, string
 type ClaimScreen = Exclude<ClaimChunk, `${string}Binding`>;
 type ClaimBinding = Extract<ClaimChunk, `${string}Binding`>;
 
-const claimScreen = (view: ClaimScreen, binding: ClaimBinding): RouteRow => ({
-  page: lazyPage(claimScreens, view),
-  binding: lazyBinding(claimScreens, binding),
-});
+const claimScreen = (view: ClaimScreen, binding: ClaimBinding) =>
+  ({
+    page: lazyPage(claimScreens, view),
+    binding: lazyBinding(claimScreens, binding),
+  }) satisfies RouteRow;
+
+const hrClaimRow = claimScreen('HrClaimList', 'HRClaimBinding');
+
+/**
+ * Fetches and runs the claim screens' chunk ahead of a home's first tap on a counter: run at the
+ * tap, it was the longest task of the list's opening on a slow phone.
+ */
+export function preloadClaimScreens(): Promise<void> {
+  return hrClaimRow.page.preload();
+}
 
 /**
  * The claim routes, each with its own binding. A screen opened over another finds the parts the
@@ -58,7 +69,7 @@ export const empClaimRoutes = routeTable<EmpClaimRoutes>({
   '/emp-claim-list': claimScreen('EmpClaimListView', 'EmpClaimListBinding'),
   '/emp-claim-filter': claimScreen('ClaimedEmploayeeFilter', 'ClaimEmployeeFilterBinding'),
   '/emp_details': claimScreen('EmpClaimListDetailsView', 'EmpClaimDetailsBinding'),
-  '/hr-claim': claimScreen('HrClaimList', 'HRClaimBinding'),
+  '/hr-claim': hrClaimRow,
   '/hr-claim-details': claimScreen('HRClaimListDetailsView', 'HRClaimBinding'),
   '/hr-claim-advance-list': claimScreen('HRAdvanceClaimListView', 'HRAdvanceBinding'),
   '/pending-settle': claimScreen('PendingSettledView', 'FinanceSettleBinding'),

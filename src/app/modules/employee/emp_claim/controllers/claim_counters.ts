@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { ScreenRead } from '@/helper/screen_read';
 import { openableLink } from '@/helper/services/link_schemes';
+import { afterYield } from '@/platform/next_task';
 import { services } from '@/platform/services';
 import { Get } from '@/app/shared/routes/navigate';
 import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
@@ -113,7 +114,8 @@ export class ClaimCounters {
     const lists = this.parts.lists;
     lists.updateAdvanceFilterValues(status, kind);
     void lists.viewAdvanceClaimListGet();
-    await Get.toNamed('/emp-claim-advance-list');
+    // The counter's press answers in its own task; the list's screen is drawn in the next.
+    await afterYield(() => Get.toNamed('/emp-claim-advance-list'));
     void this.getClaimDashboardResposne();
   }
 
@@ -130,7 +132,7 @@ export class ClaimCounters {
     lists.setListTitle(status);
     lists.updateClaimFilterValues(status, kind);
     void lists.viewClaimListGet();
-    await Get.toNamed('/emp-claim-list');
+    await afterYield(() => Get.toNamed('/emp-claim-list'));
     void (kind === 'myclaim' ? lists.viewClaimListGet() : this.getClaimDashboardResposne());
   }
 

@@ -1,20 +1,16 @@
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
-import type { TextController } from '@/platform/text_controller';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DrawnLater } from '@/widgets/other_widgets/drawn_later';
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
-import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimDetails } from '../controllers/claim_details';
@@ -29,49 +25,13 @@ import {
   Labelled,
   useCardStylesAhead,
 } from './widget/claim_cards';
+import { DateFilterRow, useDateFilterStylesAhead } from './widget/date_filter_row';
 import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
-/** The list filter's date fields and search button. */
-export function DateFilterRow(props: {
-  from: TextController;
-  to: TextController;
-  onFrom: () => void;
-  onTo: () => void;
-  onSearch: () => void;
-}) {
-  const field = (label: string, controller: TextController, onPick: () => void) => (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 13, mb: '4px' }}>{label}</Typography>
-      <CommonTextField
-        key={label}
-        hint="Select Date"
-        accessibleName={label}
-        readOnly
-        controller={controller}
-        onTap={() => {
-          blur();
-          onPick();
-        }}
-        suffix={<CalendarMonth sx={{ color: AppColors.grey }} />}
-      />
-    </Box>
-  );
-  return (
-    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '10px 15px' }}>
-      {field('From Date', props.from, props.onFrom)}
-      {field('To Date', props.to, props.onTo)}
-      <IconButton
-        aria-label="Search"
-        onClick={props.onSearch}
-        sx={{ border: '1px solid', mb: '4px' }}
-      >
-        <Search />
-      </IconButton>
-    </Box>
-  );
-}
+// HR's claim list shows the same filter.
+export { DateFilterRow };
 
 /** A claim card with its decision row and divider at 360 px, before it is measured. */
 export const CLAIM_CARD_HEIGHT = 168;
@@ -89,6 +49,11 @@ const cardStyles = staticStyles({
     borderColor: sharedAppTheme().palette.divider,
   },
 });
+
+/** Puts the claim card's own rules into the page ahead of the cards (see `useInsertedAhead`). */
+export function useClaimCardStylesAhead(): void {
+  cardStyles.useInsertedAhead();
+}
 
 /** One claim of the claim lists, with the decision row when it is the viewer's turn. */
 export function ClaimListCard(props: {
@@ -167,7 +132,8 @@ function SearchEmployeeRow({ c, onTap }: { c: ClaimLists; onTap: () => void }) {
 export const EmpClaimListView = observer(function EmpClaimListView() {
   // The cards' rules go in while the answer is awaited, ahead of the cards.
   useCardStylesAhead();
-  cardStyles.useInsertedAhead();
+  useClaimCardStylesAhead();
+  useDateFilterStylesAhead();
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);

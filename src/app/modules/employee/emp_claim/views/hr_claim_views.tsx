@@ -10,13 +10,21 @@ import { Get } from '@/app/shared/routes/navigate';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { ADVANCE_CARD_HEIGHT, AdvanceListCard } from './emp_advance_views';
-import { CLAIM_CARD_HEIGHT, ClaimListCard, DateFilterRow } from './emp_claim_list_view';
+import {
+  CLAIM_CARD_HEIGHT,
+  ClaimListCard,
+  DateFilterRow,
+  useClaimCardStylesAhead,
+} from './emp_claim_list_view';
+import { useDateFilterStylesAhead } from './widget/date_filter_row';
 import { DecisionRow, useCardStylesAhead } from './widget/claim_cards';
 
 /** "/hr-claim": HR's or finance's claims of one status. */
 export const HrClaimList = observer(function HrClaimList() {
   // The cards' rules go in while the answer is awaited, ahead of the cards.
   useCardStylesAhead();
+  useClaimCardStylesAhead();
+  useDateFilterStylesAhead();
   const c = useFind(HRClaimController);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
