@@ -34,7 +34,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
   '/catalog-download': NOT_YET,
-  '/collection-agent-home': NOT_YET,
+  '/collection-agent-home':
+    "where the collection agent's sign-in lands: no tap opens it, and its reads go out with the sign-in's own (its failed first tiles read shows Try Again, not No dashboard data available)",
   '/coustomer-product-details': NOT_YET,
   '/create-customer-first_screen':
     'a form of blank fields: it sends no read; the countries are read by the list screen under it',

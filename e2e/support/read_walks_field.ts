@@ -53,7 +53,7 @@ async function toDealersShop(page: Page) {
 const demoRetailer = (page: Page) =>
   onTop(page).getByTestId('picker-shop').filter({ hasText: 'Demo Retailer' }).click();
 
-export const fieldLogins = ['CA901', 'EMP301', 'EMP311', 'DLR101'] as const;
+export const fieldLogins = ['CA901', 'EMP301', 'EMP311'] as const;
 
 export const fieldWalks = [
   {

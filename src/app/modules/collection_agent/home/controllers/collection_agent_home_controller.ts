@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
-import { guarded } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
 import { decimalText } from '@/helper/number_text';
 import { ScreenRead } from '@/helper/screen_read';
@@ -25,6 +24,10 @@ export class CollectionAgentHomeController {
   currentLongitude = '';
   nearbyRetailers: readonly CustomerNearbyRetailerShopsData[] = [];
   isNearbyLoading = true;
+  /** The tiles' read: a failed first one shows with Try Again, never as no dashboard data. */
+  readonly dashboardRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   /** The nearby read: a failed one shows with Try Again, never as no shops. */
   readonly nearbyRead = new ScreenRead({
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
@@ -49,6 +52,7 @@ export class CollectionAgentHomeController {
         findPosition: false,
         nearby: false,
         nearbyRead: false,
+        dashboardRead: false,
       },
       { autoBind: true },
     );
@@ -73,14 +77,23 @@ export class CollectionAgentHomeController {
   }
 
   async getDashboardData(): Promise<void> {
-    const answer = await guarded(
-      async () => this.provider.getDashboardData(signedInAgentId(this.auth.currentUser)),
-      { busy: (isBusy) => (this.isDashboardLoading = isBusy) },
+    this.isDashboardLoading = true;
+    await this.dashboardRead.run(
+      () => this.provider.getDashboardData(signedInAgentId(this.auth.currentUser)),
+      (answer) => {
+        const first = answer.status ? answer.data?.[0] : undefined;
+        if (first) {
+          this.dashboardData = first;
+        }
+        return this.dashboardData !== undefined;
+      },
     );
-    const first = answer?.status === true ? answer.data?.[0] : undefined;
-    if (first) {
-      runInAction(() => (this.dashboardData = first));
-    }
+    runInAction(() => (this.isDashboardLoading = false));
+  }
+
+  /** The tiles could not be read and none were read before: the home says so, with Try Again. */
+  get isDashboardFailed(): boolean {
+    return this.dashboardData === undefined && this.dashboardRead.isFailed;
   }
 
   refreshDashboard(): Promise<void> {

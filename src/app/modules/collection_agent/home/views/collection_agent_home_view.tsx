@@ -9,6 +9,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CollectionagentHomeAppbar } from '@/widgets/app_bar/collectionagent_home_appbar';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
 import { Get } from '@/app/shared/routes/navigate';
@@ -74,7 +75,12 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
         <CommonCircularLoader />
       ) : (
         <PullToRefresh onRefresh={c.refreshDashboard}>
-          {record === undefined ? (
+          {c.isDashboardFailed ? (
+            <RetryPanel
+              message={c.dashboardRead.failure ?? ''}
+              onRetry={() => void c.refreshDashboard()}
+            />
+          ) : record === undefined ? (
             <EmptyDashboard />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
