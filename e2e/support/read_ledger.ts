@@ -42,20 +42,27 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-second_screen': NOT_YET,
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-dashboard': NOT_YET,
-  '/customer-participat-status-dealer-edit': NOT_YET,
-  '/customer-request-coupon': NOT_YET,
+  '/customer-participat-status-dealer-edit':
+    "not walked yet: on Kaloor Foot Mart's update the employee's dealer search for 'Demo' showed no Demo Dealer to be ready on",
+  '/customer-request-coupon':
+    "the customer's side menu only: the customer signs in with a one-time code, which the walk's sign-in (user name and password) does not take",
   '/customer_profile': NOT_YET,
   '/dealer-app-order-det-view': NOT_YET,
-  '/dealer-claim-gift-conform': NOT_YET,
-  '/dealer-dashboard': NOT_YET,
-  '/dealer-manage-add': NOT_YET,
+  '/dealer-claim-gift-conform':
+    "opened by the claim that the gift grid's Claim Now sends, a write: each opening of a walk would send one more claim; its pending claims' read shows a failure with Try Again as the other gift lists do",
+  '/dealer-dashboard':
+    "the home every login signs in to: no screen opens it over another, so the walk cannot open and leave it; its SCHEME tab shows a failed read with Try Again (unit test), and its tiles' screens are walked",
+  '/dealer-manage-add':
+    'a dealer search: it reads nothing until a name is typed, and MANAGE DEALER offers it only to a shop with no dealer (the demo retailer has one)',
   '/dealer-profile-edit': 'a form of the profile the PROFILE tab read: it reads nothing itself',
-  '/dealer-received-e-coupon': NOT_YET,
+  '/dealer-received-e-coupon': NO_LINK,
   '/dealer-register': BEFORE_SIGN_IN,
   '/dealer-register-second-screen': BEFORE_SIGN_IN,
   '/dealer-retailer-auth': BEFORE_SIGN_IN,
-  '/dealer-transfer-e-coupon': NOT_YET,
-  '/dealer-transfer-e-coupon-send': NOT_YET,
+  '/dealer-transfer-e-coupon':
+    'a search form: it sends no read until a code is searched, and a failed search shows its snack bar with the search left to send again',
+  '/dealer-transfer-e-coupon-send':
+    "opened only through the transfer screen's receiver search, a read on the way whose failure is a snack bar on that screen, not a Try Again the walk can go on from; its brand read shows a failure with Try Again (unit test)",
   '/delete-account': 'a notice and a button: it reads nothing, its one request is the deletion',
   '/emp-claim-advance':
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
@@ -85,7 +92,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/experience-info1': NOT_YET,
   '/experience-info2': NOT_YET,
   '/feedback': NOT_YET,
-  '/festive-collection': NOT_YET,
+  '/festive-collection': NO_LINK,
   '/financial-information': NOT_YET,
   '/focus_products': NOT_YET,
   '/focus_products-copy': NOT_YET,
@@ -93,8 +100,10 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/general-info1': NOT_YET,
   '/general-info2': NOT_YET,
   '/general-information': NOT_YET,
-  '/gift-gift-confirm': NOT_YET,
-  '/gift-select-gift': NOT_YET,
+  '/gift-gift-confirm':
+    'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
+  '/gift-select-gift':
+    "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
   '/google-map-place-picker': NOT_YET,
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
@@ -105,7 +114,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/login-home': BEFORE_SIGN_IN,
   '/manage-employee-add': NOT_YET,
   '/mega_reward_approve-participat-status': NOT_YET,
-  '/mega_reward_update_status': NOT_YET,
   '/nearby-store-home': NOT_YET,
   '/new-dealer-steps':
     'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
@@ -140,9 +148,11 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/scan-more-earn-more-survey1': NOT_YET,
   '/search-products': NOT_YET,
   '/select-dealer': NOT_YET,
-  '/set-credit-limit': NOT_YET,
-  '/set-credit-limit-one': NOT_YET,
-  '/spinweel-history': NOT_YET,
+  '/set-credit-limit':
+    "the employee's shop picker gives way to it once a shop is picked, so every opening reads the picker again on the way: a failure there shows on the picker (walked as /emp-all-retailers), not a Try Again the walk can go on from",
+  '/set-credit-limit-one': 'opened from /set-credit-limit, which is not walked (see there)',
+  '/spinweel-history':
+    "not walked yet: the home's spin notice opens it only once the week's spin is played",
   '/survey-display-scheme_round3-2025': NOT_YET,
   '/survey-schem-23-24': NOT_YET,
   '/survey-schem-survey-22-23': NOT_YET,
