@@ -42,19 +42,26 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-second_screen':
     'reads nothing itself: it picks from the countries the list screen read, a failed read shown here with Try Again in place of the fields',
   '/customer-auth': BEFORE_SIGN_IN,
-  '/customer-participat-status-dealer-edit': NOT_YET,
-  '/customer-request-coupon': NOT_YET,
+  '/customer-participat-status-dealer-edit':
+    "not walked yet: on Kaloor Foot Mart's update the employee's dealer search for 'Demo' showed no Demo Dealer to be ready on",
+  '/customer-request-coupon':
+    "the customer's side menu only: the customer signs in with a one-time code, which the walk's sign-in (user name and password) does not take",
   '/customer_profile': NOT_YET,
-  '/dealer-claim-gift-conform': NOT_YET,
-  '/dealer-dashboard': NOT_YET,
-  '/dealer-manage-add': NOT_YET,
+  '/dealer-claim-gift-conform':
+    "opened by the claim that the gift grid's Claim Now sends, a write: each opening of a walk would send one more claim; its pending claims' read shows a failure with Try Again as the other gift lists do",
+  '/dealer-dashboard':
+    "the home every login signs in to: no screen opens it over another, so the walk cannot open and leave it; its SCHEME tab shows a failed read with Try Again (unit test), and its tiles' screens are walked",
+  '/dealer-manage-add':
+    'a dealer search: it reads nothing until a name is typed, and MANAGE DEALER offers it only to a shop with no dealer (the demo retailer has one)',
   '/dealer-profile-edit': 'a form of the profile the PROFILE tab read: it reads nothing itself',
-  '/dealer-received-e-coupon': NOT_YET,
+  '/dealer-received-e-coupon': NO_LINK,
   '/dealer-register': BEFORE_SIGN_IN,
   '/dealer-register-second-screen': BEFORE_SIGN_IN,
   '/dealer-retailer-auth': BEFORE_SIGN_IN,
-  '/dealer-transfer-e-coupon': NOT_YET,
-  '/dealer-transfer-e-coupon-send': NOT_YET,
+  '/dealer-transfer-e-coupon':
+    'a search form: it sends no read until a code is searched, and a failed search shows its snack bar with the search left to send again',
+  '/dealer-transfer-e-coupon-send':
+    "opened only through the transfer screen's receiver search, a read on the way whose failure is a snack bar on that screen, not a Try Again the walk can go on from; its brand read shows a failure with Try Again (unit test)",
   '/delete-account': 'a notice and a button: it reads nothing, its one request is the deletion',
   '/emp-claim-advance':
     "a form of two blank fields: its one read, the claim forms' expense heads, an advance takes none of",
@@ -82,7 +89,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/experience-info2':
     'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
   '/feedback': NOT_YET,
-  '/festive-collection': NOT_YET,
+  '/festive-collection': NO_LINK,
   '/focus_products': NOT_YET,
   '/focus_products-copy': NOT_YET,
   '/forgot-password': BEFORE_SIGN_IN,
@@ -90,8 +97,10 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
   '/general-info2':
     'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
-  '/gift-gift-confirm': NOT_YET,
-  '/gift-select-gift': NOT_YET,
+  '/gift-gift-confirm':
+    'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
+  '/gift-select-gift':
+    "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
   '/google-map-place-picker': NOT_YET,
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
@@ -103,7 +112,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/manage-employee-add':
     'a form of blank fields: it sends no read, its one request is the addition',
   '/mega_reward_approve-participat-status': NOT_YET,
-  '/mega_reward_update_status': NOT_YET,
   '/nearby-store-home': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
@@ -126,9 +134,11 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/retailer_scheme_pont': NOT_YET,
   '/search-products': NOT_YET,
   '/select-dealer': NOT_YET,
-  '/set-credit-limit': NOT_YET,
-  '/set-credit-limit-one': NOT_YET,
-  '/spinweel-history': NOT_YET,
+  '/set-credit-limit':
+    "the employee's shop picker gives way to it once a shop is picked, so every opening reads the picker again on the way: a failure there shows on the picker (walked as /emp-all-retailers), not a Try Again the walk can go on from",
+  '/set-credit-limit-one': 'opened from /set-credit-limit, which is not walked (see there)',
+  '/spinweel-history':
+    "not walked yet: the home's spin notice opens it only once the week's spin is played",
   '/survey-user-dealer': "a search: it asks nothing until two letters of a dealer's name are typed",
   '/survey-view': NO_LINK,
   '/survey2': NO_LINK,

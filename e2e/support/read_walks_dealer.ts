@@ -89,6 +89,15 @@ async function toClaimDealer(page: Page) {
   await onTop(page).getByTestId('dealer-choice').filter({ hasText: 'Demo Dealer' }).click();
 }
 
+/** The employee's Mega Reward list, up to its Kaloor Foot Mart participation. */
+async function toKaloorParticipation(page: Page) {
+  await openMenu(page, 'MEGA REWARD');
+  await waitForRoute(page, '/approve-participat-status');
+  await onTop(page).getByTestId('participant-row').filter({ hasText: 'Kaloor Foot Mart' }).click();
+  await waitForRoute(page, '/mega_reward_approve-participat-status');
+  await onTop(page).getByRole('button', { name: 'Edit', exact: true }).waitFor();
+}
+
 export const dealerWalks = [
   {
     route: '/dealer-transferrerd-e-coupon-list',
@@ -221,6 +230,14 @@ export const dealerWalks = [
     login: 'EMP301',
     open: (page) => openMenu(page, 'MISSION 5050'),
     ready: (screen) => screen.getByTestId('mission-products'),
+    wrong: () => [],
+  },
+  {
+    route: '/mega_reward_update_status',
+    login: 'EMP301',
+    toOpener: toKaloorParticipation,
+    open: (page) => onTop(page).getByRole('button', { name: 'Edit', exact: true }).click(),
+    ready: (screen) => screen.getByLabel('Dealer Name 1', { exact: true }),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
