@@ -32,6 +32,8 @@ export interface ScreenWalk {
   wayOn?: (screen: Locator) => Locator;
   /** Reads this screen sends but does not show, each with why: a failed one changes nothing. */
   unshownReads?: Readonly<Record<string, string>>;
+  /** Reads of the shared unshown list (the side menu's) that this screen shows as its own. */
+  shownReads?: readonly string[];
   /**
    * Reads the taps to the screen send before it opens, each with why. A failed one keeps the user
    * where the taps were, with the failure in a dialog and Try Again, which goes on to the screen
@@ -177,8 +179,8 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
-  const unshown =
-    UNSHOWN_READS[path] ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
+  const shared = walk.shownReads?.includes(path) === true ? undefined : UNSHOWN_READS[path];
+  const unshown = shared ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
   if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
     for (const sign of unshown(onTop(page))) {

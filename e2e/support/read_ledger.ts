@@ -24,25 +24,26 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/approve-retailer-shop-requirment':
     "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
   '/approve-settle': NOT_YET,
-  '/art_view': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
   '/ass-products-qrcode-scan': NOT_YET,
-  '/available-products': NOT_YET,
+  '/available-products': NO_LINK,
   '/cart': 'the cart is kept on the device: it opens without a read',
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
-  '/catalog-download': NOT_YET,
+  '/catalog-download': 'shows only that there is nothing to download: it reads nothing',
   '/collection-agent-home': NOT_YET,
   '/collection-nearest-shops': NOT_YET,
-  '/coustomer-product-details': NOT_YET,
+  '/coustomer-product-details':
+    "a customer's product page: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
   '/create-customer': NOT_YET,
   '/create-customer-first_screen': NOT_YET,
   '/create-customer-second_screen': NOT_YET,
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-participat-status-dealer-edit': NOT_YET,
   '/customer-request-coupon': NOT_YET,
-  '/customer_profile': NOT_YET,
+  '/customer_profile':
+    "the customer's own profile: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
   '/dealer-claim-gift-conform': NOT_YET,
   '/dealer-claime-gift': NOT_YET,
   '/dealer-claime-gift-select-dealer': NOT_YET,
@@ -84,17 +85,17 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp_retailer_add_dealer': NOT_YET,
   '/employee-auth': BEFORE_SIGN_IN,
   '/employee-support': NOT_YET,
-  '/event-home': NOT_YET,
-  '/event-scan': NOT_YET,
-  '/event-scan-user': NOT_YET,
+  '/event-scan-user': "opened by a pass the camera scanned: the suite's browser has no camera",
   '/experience': NOT_YET,
   '/experience-info1': NOT_YET,
   '/experience-info2': NOT_YET,
-  '/feedback': NOT_YET,
+  '/feedback':
+    "a form on the feedback list's controller: the subjects it offers are the list's read",
   '/festive-collection': NOT_YET,
   '/financial-information': NOT_YET,
-  '/focus_products': NOT_YET,
-  '/focus_products-copy': NOT_YET,
+  '/focus_products':
+    'no screen opens it: no shop list hands a shop to the focus catalogue; only the test hook reaches it',
+  '/focus_products-copy': 'opened only from the focus catalogue, which no screen opens',
   '/forgot-password': BEFORE_SIGN_IN,
   '/general-info1': NOT_YET,
   '/general-info2': NOT_YET,
@@ -106,17 +107,18 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
   '/image-pic': NOT_YET,
   '/internal-use': NOT_YET,
-  '/invitation': NOT_YET,
+  '/invitation': NO_LINK,
   '/loader': BEFORE_SIGN_IN,
   '/login-home': BEFORE_SIGN_IN,
   '/manage-employee-add': NOT_YET,
   '/mega_reward_approve-participat-status': NOT_YET,
   '/mega_reward_update_status': NOT_YET,
   '/mission-5050': NOT_YET,
-  '/nearby-store-home': NOT_YET,
   '/new-dealer-steps':
     'walked, not mended yet: with its form read (dealer_appointment/search.aspx) failed it shows the steps with no Try Again',
   '/newdealer_approve_or_reject': NOT_YET,
+  '/nearby-store-home':
+    "a customer's nearest store: the customer's home and the nearby list of a user other than an employee open it, and no demo login of user name and password has either",
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/order-search':
@@ -132,7 +134,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/product-enquiry':
     'a form for the shop just picked: it reads nothing itself; the enquiry list behind it reads',
   '/products-qrcode-scan': NOT_YET,
-  '/profile-edit': NOT_YET,
+  '/profile-edit':
+    'a form of the profile the PROFILE tab read: it reads nothing itself, it only posts the update',
   '/retailer-scheme': NOT_YET,
   '/retailer-coupon-request':
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
@@ -141,7 +144,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/retailer_scheme_pont': NOT_YET,
   '/scan-more-earn-more-survey1': NOT_YET,
   '/scheme-systemfnc-coupons': NOT_YET,
-  '/search-products': NOT_YET,
+  '/search-products': NO_LINK,
   '/select-dealer': NOT_YET,
   '/select-dealer-manage-list': NOT_YET,
   '/set-credit-limit': NOT_YET,
@@ -164,7 +167,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
   '/task-add':
     'not walked yet: with the task read failed on a second opening, the walk found no Try Again (to look at)',
-  '/ticket-details-add-view': NOT_YET,
+  '/ticket-details-add-view':
+    "a blank form: it reads nothing; the check that a ticket may be raised is the list's tap",
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,
   '/trexa-incentive-scheme-round3': NOT_YET,
