@@ -26,7 +26,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/approve-settle': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
-  '/ass-products-qrcode-scan': NOT_YET,
+  '/ass-products-qrcode-scan':
+    "cartons scanned one at a time by the camera, then submitted: it reads nothing until a scan, and the suite's browser has no camera",
   '/available-products': NO_LINK,
   '/cart': 'the cart is kept on the device: it opens without a read',
   '/cat_wishlist':
@@ -133,7 +134,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/product-enquiry':
     'a form for the shop just picked: it reads nothing itself; the enquiry list behind it reads',
-  '/products-qrcode-scan': NOT_YET,
   '/profile-edit':
     'a form of the profile the PROFILE tab read: it reads nothing itself, it only posts the update',
   '/retailer-scheme': NOT_YET,

@@ -287,4 +287,22 @@ export const buyerWalks = [
     ready: (screen) => screen.getByTestId('article-tile'),
     wrong: (screen) => [screen.getByText('This item not available in this scheme.')],
   },
+  {
+    route: '/products-qrcode-scan',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await tap('New Scheme Points')(page);
+      await waitForRoute(page, '/new-scheme-dash');
+      await onTop(page)
+        .getByTestId('scheme-dashboard')
+        .getByText('Selvane Gold Rush 2026')
+        .waitFor();
+    },
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Rewards\sPoints History$/ })
+        .click(),
+    ready: (screen) => screen.getByTestId('qr-scan-result'),
+    wrong: (screen) => [screen.getByTestId('total-coupons').filter({ hasText: /^(0(\.00)?)?$/ })],
+  },
 ] as const satisfies readonly ScreenWalk[];
