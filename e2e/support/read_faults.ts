@@ -45,7 +45,7 @@ export interface ScreenWalk {
    * a held one keeps the opener's loading dialog up, so it is not held.
    */
   passedReads?: Readonly<Record<string, string>>;
-  /** Reads of the shared unshown list that this screen shows (the support contacts, say). */
+  /** Reads of the shared unshown list that this screen shows as its own (the support contacts, say). */
   shownReads?: readonly string[];
   /** Data the stand-in holds before the walk (a cart line to count, say). */
   seed?: () => void | Promise<void>;

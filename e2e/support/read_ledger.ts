@@ -25,18 +25,19 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/app_version': BEFORE_SIGN_IN,
   '/approve-retailer-shop-requirment':
     "its home tile asks the list's read again as it opens it, and hides itself while that read has failed: the walk cannot tap it again until the home reads again",
-  '/art_view': NOT_YET,
   '/article-history':
     'a search form: it asks nothing until both dates are picked, and shows the empty table of a search not made',
-  '/ass-products-qrcode-scan': NOT_YET,
-  '/available-products': NOT_YET,
+  '/ass-products-qrcode-scan':
+    "cartons scanned one at a time by the camera, then submitted: it reads nothing until a scan, and the suite's browser has no camera",
+  '/available-products': NO_LINK,
   '/cart': 'the cart is kept on the device: it opens without a read',
   '/cat_wishlist':
     'reads nothing itself: it lays out the wishlist its opener read, a failed read with Try Again',
-  '/catalog-download': NOT_YET,
+  '/catalog-download': 'shows only that there is nothing to download: it reads nothing',
   '/collection-agent-home':
     "where the collection agent's sign-in lands: no tap opens it, and its reads go out with the sign-in's own (its failed first tiles read shows Try Again, not No dashboard data available)",
-  '/coustomer-product-details': NOT_YET,
+  '/coustomer-product-details':
+    "a customer's product page: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
   '/create-customer-first_screen':
     'a form of blank fields: it sends no read; the countries are read by the list screen under it',
   '/create-customer-second_screen':
@@ -46,7 +47,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "not walked yet: on Kaloor Foot Mart's update the employee's dealer search for 'Demo' showed no Demo Dealer to be ready on",
   '/customer-request-coupon':
     "the customer's side menu only: the customer signs in with a one-time code, which the walk's sign-in (user name and password) does not take",
-  '/customer_profile': NOT_YET,
+  '/customer_profile':
+    "the customer's own profile: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
   '/dealer-claim-gift-conform':
     "opened by the claim that the gift grid's Claim Now sends, a write: each opening of a walk would send one more claim; its pending claims' read shows a failure with Try Again as the other gift lists do",
   '/dealer-dashboard':
@@ -81,17 +83,17 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/emp-scheme-list-view':
     "reads nothing itself: it lists the surveyed shops the employee scheme's screen read, a failed read there with Try Again",
   '/employee-auth': BEFORE_SIGN_IN,
-  '/event-home': NOT_YET,
-  '/event-scan': NOT_YET,
-  '/event-scan-user': NOT_YET,
+  '/event-scan-user': "opened by a pass the camera scanned: the suite's browser has no camera",
   '/experience-info1':
     'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
   '/experience-info2':
     'reads nothing itself: a later page of the Experience part its first page read, whose failure shows there with Try Again and no Next',
-  '/feedback': NOT_YET,
+  '/feedback':
+    "a form on the feedback list's controller: the subjects it offers are the list's read",
   '/festive-collection': NO_LINK,
-  '/focus_products': NOT_YET,
-  '/focus_products-copy': NOT_YET,
+  '/focus_products':
+    'no screen opens it: no shop list hands a shop to the focus catalogue; only the test hook reaches it',
+  '/focus_products-copy': 'opened only from the focus catalogue, which no screen opens',
   '/forgot-password': BEFORE_SIGN_IN,
   '/general-info1':
     'reads nothing itself: a later page of the General Information part its first page read, whose failure shows there with Try Again and no Next',
@@ -106,13 +108,14 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
   '/image-pic': NOT_YET,
   '/internal-use': NOT_YET,
-  '/invitation': NOT_YET,
+  '/invitation': NO_LINK,
   '/loader': BEFORE_SIGN_IN,
   '/login-home': BEFORE_SIGN_IN,
   '/manage-employee-add':
     'a form of blank fields: it sends no read, its one request is the addition',
   '/mega_reward_approve-participat-status': NOT_YET,
-  '/nearby-store-home': NOT_YET,
+  '/nearby-store-home':
+    "a customer's nearest store: the customer's home and the nearby list of a user other than an employee open it, and no demo login of user name and password has either",
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/order-search':
@@ -125,14 +128,14 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "its articles are read before it opens: the sale report's row shows the loader meanwhile, and a failed read opens it with Try Again",
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
-  '/products-qrcode-scan': NOT_YET,
-  '/profile-edit': NOT_YET,
+  '/profile-edit':
+    'a form of the profile the PROFILE tab read: it reads nothing itself, it only posts the update',
   '/retailer-coupon-request':
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
   '/retailer_scheme_pont': NOT_YET,
-  '/search-products': NOT_YET,
+  '/search-products': NO_LINK,
   '/select-dealer': NOT_YET,
   '/set-credit-limit':
     "the employee's shop picker gives way to it once a shop is picked, so every opening reads the picker again on the way: a failure there shows on the picker (walked as /emp-all-retailers), not a Try Again the walk can go on from",
@@ -148,7 +151,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "a form of blank fields: its own read is the articles, which only /survey2-products shows (with Try Again); its shop's reads on the way are walked with the other questionnaires",
   '/task-activity':
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
-  '/ticket-details-add-view': NOT_YET,
+  '/ticket-details-add-view':
+    "a blank form: it reads nothing; the check that a ticket may be raised is the list's tap",
   '/trexa-incentive-scheme': NOT_YET,
   '/trexa-incentive-scheme-round2': NOT_YET,
   '/trexa-incentive-scheme-round3': NOT_YET,

@@ -244,4 +244,65 @@ export const buyerWalks = [
     ready: (screen) => screen.getByTestId('enquiry-card'),
     wrong: () => [],
   },
+  {
+    route: '/event-home',
+    login: 'DLR101',
+    // The home's banner of the event: the side menu's entry hides while the invitations' read
+    // has failed, and that read is the menu's.
+    open: (page) => onTop(page).getByRole('button', { name: 'Selvane Dealer Meet' }).click(),
+    ready: (screen) => screen.getByText('Selvane Dealer Meet'),
+    wrong: () => [],
+    // The invitations the side menu also reads are this screen's list.
+    shownReads: ['/events/api/invited_list.aspx'],
+  },
+  {
+    route: '/event-scan',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await tap('Events')(page);
+      await waitForRoute(page, '/emp-events');
+      await onTop(page).getByPlaceholder('Select State').click();
+      await page.getByRole('dialog').getByText('Kerala', { exact: true }).click();
+      await onTop(page).getByPlaceholder('Select Event').click();
+      await page.getByRole('dialog').getByText('Selvane Dealer Meet').click();
+    },
+    open: tap('Go to'),
+    ready: (screen) => screen.getByTestId('food-total').filter({ hasText: /: \d+$/ }),
+    // A figure it did not read: the seed's event has coupons issued.
+    wrong: (screen) => [screen.getByTestId('food-total').filter({ hasText: /: (0)?$/ })],
+  },
+  {
+    route: '/art_view',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await onTop(page).getByText('COUPONS AVAILABLE').click();
+      await waitForRoute(page, '/dealer-customer-scheme-dashboard');
+      await onTop(page).getByTestId('coupon-balance').waitFor();
+    },
+    open: async (page) => {
+      await onTop(page).getByRole('textbox', { name: 'Select Art No' }).click();
+      await waitForRoute(page, '/art_view');
+      await onTop(page).getByRole('textbox').fill('41');
+    },
+    ready: (screen) => screen.getByTestId('article-tile'),
+    wrong: (screen) => [screen.getByText('This item not available in this scheme.')],
+  },
+  {
+    route: '/products-qrcode-scan',
+    login: 'RTL103',
+    toOpener: async (page) => {
+      await tap('New Scheme Points')(page);
+      await waitForRoute(page, '/new-scheme-dash');
+      await onTop(page)
+        .getByTestId('scheme-dashboard')
+        .getByText('Selvane Gold Rush 2026')
+        .waitFor();
+    },
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Rewards\sPoints History$/ })
+        .click(),
+    ready: (screen) => screen.getByTestId('qr-scan-result'),
+    wrong: (screen) => [screen.getByTestId('total-coupons').filter({ hasText: /^(0(\.00)?)?$/ })],
+  },
 ] as const satisfies readonly ScreenWalk[];

@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/helper/request';
 import { WriteKey } from '@/helper/write_key';
 import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
@@ -63,12 +64,16 @@ function dashboard(
         sent.push(transfer);
         return ApiResponse.fromJson(transferAnswer);
       },
-      getArticle: async (keyword) =>
-        ArttcleResponse.fromJson(
+      getArticle: async (keyword) => {
+        if (keyword === 'down') {
+          throw new RequestFailure('Internal Server Error', 500);
+        }
+        return ArttcleResponse.fromJson(
           keyword === 'zz'
             ? { status: false, Message: 'No Items Exists' }
             : { status: true, Message: 'ok', data: [{ id: '1', art_no: `${keyword}1` }] },
-        ),
+        );
+      },
     },
     () => retailer,
     'Monsoon Coupons',
@@ -158,6 +163,17 @@ describe('the customer-scheme transfer', () => {
     expect(c.articleList.map((one) => one.artNo)).toEqual(['341']);
     await c.getArticleGet('zz');
     expect([c.isNotInScheme, c.articleList]).toEqual([true, []]);
+  });
+
+  it('shows a failed article search as failed, not as articles not in the scheme', async () => {
+    const { c } = dashboard({ status: true });
+    expect([c.isArticleLoading, c.articleFailure]).toEqual([false, undefined]);
+    await c.getArticleGet('down');
+    expect([c.isNotInScheme, c.articleFailure, c.articleList]).toEqual([
+      false,
+      'Internal Server Error',
+      [],
+    ]);
   });
 });
 

@@ -3,7 +3,6 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
 import type { WriteKey } from '@/helper/write_key';
-import { LatestLoad } from '@/helper/latest_load';
 import { orNothing } from '@/helper/request';
 import { ScreenRead } from '@/helper/screen_read';
 import { FormState } from '@/platform/form_state';
@@ -46,8 +45,11 @@ export class DealerCustomerSchemeDashboardController {
   isTransferedLoading = false;
   /** The transfer to a customer: one at a time. */
   readonly transferring = new Submission();
-  isArticleLoading = false;
   articleMessage = '';
+  /** The article search's read; nothing is asked until the first keyword. */
+  readonly articleRead = new ScreenRead();
+  private hasSearched = false;
+  private lastKeyword = '';
   schemeRecord: CustomerSchemeDashBoard | undefined = undefined;
   receivedList: CustomerReceivedCoupon[] = [];
   transferedList: CustomerTransferedCoupon[] = [];
@@ -58,7 +60,6 @@ export class DealerCustomerSchemeDashboardController {
   readonly nameController = new TextController();
   readonly phController = new TextController();
   readonly qrCodeController = new TextController();
-  private articleSearches = new LatestLoad();
 
   constructor(
     private provider: Provider,
@@ -70,7 +71,7 @@ export class DealerCustomerSchemeDashboardController {
   ) {
     makeAutoObservable<
       DealerCustomerSchemeDashboardController,
-      'provider' | 'user' | 'ui' | 'articleSearches' | 'transferKey'
+      'provider' | 'user' | 'ui' | 'transferKey'
     >(
       this,
       {
@@ -78,7 +79,7 @@ export class DealerCustomerSchemeDashboardController {
         transferKey: false,
         user: false,
         ui: false,
-        articleSearches: false,
+        articleRead: false,
         form: false,
         articleTextController: false,
         nameController: false,
@@ -244,25 +245,38 @@ export class DealerCustomerSchemeDashboardController {
 
   /** The article search; only the newest keyword's answer is shown. */
   async getArticleGet(keyword: string): Promise<void> {
-    const isNewest = this.articleSearches.start();
-    this.isArticleLoading = true;
+    this.hasSearched = true;
+    this.lastKeyword = keyword;
     this.articleMessage = '';
     this.articleList = [];
-    const answer = await orNothing(() => {
-      const { state } = signedInFields(this.user(), 'state');
-      return this.provider.getArticle(keyword, state);
-    });
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      if (answer?.status) {
-        this.articleList = [...answer.data];
-      } else if (answer) {
-        this.articleMessage = answer.message;
-      }
-      this.isArticleLoading = false;
-    });
+    await this.articleRead.run(
+      async () => {
+        const { state } = signedInFields(this.user(), 'state');
+        return this.provider.getArticle(keyword, state);
+      },
+      (answer) => {
+        if (answer.status) {
+          this.articleList = [...answer.data];
+        } else {
+          this.articleMessage = answer.message;
+        }
+        return this.articleList.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" of a failed search: the same keyword once more. */
+  searchAgain(): Promise<void> {
+    return this.getArticleGet(this.lastKeyword);
+  }
+
+  get isArticleLoading(): boolean {
+    return this.hasSearched && this.articleRead.isLoading;
+  }
+
+  /** Why the search failed; a failure is never shown as articles not in the scheme. */
+  get articleFailure(): string | undefined {
+    return this.articleRead.isFailed ? this.articleRead.failure : undefined;
   }
 
   /** The picker's tile: closes the picker with that article. */
@@ -271,7 +285,7 @@ export class DealerCustomerSchemeDashboardController {
   }
 
   get isNotInScheme(): boolean {
-    return !this.isArticleLoading && this.articleMessage === 'No Items Exists';
+    return this.articleRead.hasRead && this.articleMessage === 'No Items Exists';
   }
 
   private schemeId(): string {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -214,6 +215,9 @@ export const ArtListView = observer(function ArtListView() {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.5 }}>
         {c.isArticleLoading && <CommonCircularLoader />}
+        {c.articleFailure !== undefined && (
+          <RetryPanel message={c.articleFailure} onRetry={() => void c.searchAgain()} />
+        )}
         {c.isNotInScheme && (
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, mt: 3 }}
@@ -234,7 +238,7 @@ export const ArtListView = observer(function ArtListView() {
             </ButtonBase>
           </Box>
         )}
-        {!c.isArticleLoading && !c.isNotInScheme && (
+        {c.articleRead.hasRead && !c.isNotInScheme && (
           <Box
             sx={{
               display: 'grid',

@@ -1,7 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type {
   EventDataModel,
@@ -41,7 +43,10 @@ export const isConfirmable = (event: EventDataMasterModel) => {
 
 /** The invited shop's event home: its events, passes and members, and the confirmation. */
 export class EventHomeController {
-  isLoading = false;
+  /** The invitations' read: a failed one shows its failure with Try Again, never no events. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something went wrong', message),
+  });
   eventHomeHeaderResponse: EventHomeHeaderResponse | undefined = undefined;
   eventDataMasterList: EventDataMasterModel[] = [];
 
@@ -52,7 +57,7 @@ export class EventHomeController {
   ) {
     makeAutoObservable<EventHomeController, 'user' | 'homeProvider' | 'ask'>(
       this,
-      { user: false, homeProvider: false, ask: false },
+      { user: false, homeProvider: false, ask: false, read: false },
       { autoBind: true },
     );
   }
@@ -61,23 +66,27 @@ export class EventHomeController {
     void this.checkEventHomeHeaderStatus();
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   async checkEventHomeHeaderStatus(): Promise<void> {
     const me = this.user();
-    const answer = await guarded(
-      () => {
+    await this.read.run(
+      async () => {
         if (!me?.code || !me.state) {
           throw new RequestFailure('The signed-in user has no code or state');
         }
         return this.homeProvider.getEventSchemeHeader(me.code, me.state);
       },
-      { title: 'Something went wrong', busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        if (answer.status) {
+          this.eventHomeHeaderResponse = answer;
+          this.eventDataMasterList = groupByEvent(answer.data);
+        }
+        return this.eventDataMasterList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => {
-        this.eventHomeHeaderResponse = answer;
-        this.eventDataMasterList = groupByEvent(answer.data);
-      });
-    }
   }
 
   /** "Confirm" of an event: asks, then confirms the first invitation of that event. */

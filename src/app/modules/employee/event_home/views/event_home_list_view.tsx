@@ -19,7 +19,7 @@ import { assetPath } from '@/widgets/icon/asset_path';
 import { openImagePreview } from '@/widgets/image/image_preview';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { CircleImageShimmer } from '@/widgets/shimmer/shimmer';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 import { SafeHtmlBox } from '@/widgets/rich_text/safe_html_box';
@@ -215,9 +215,7 @@ export const EventHomeListView = observer(function EventHomeListView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title="EVENTS HOME" isBack onTap={() => navigation.back()} />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.checkEventHomeHeaderStatus()} isEmptyShown>
         <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', py: '10px' }}>
           {/* Only the events near the view are in the page. */}
           <PageVirtualList
@@ -227,7 +225,7 @@ export const EventHomeListView = observer(function EventHomeListView() {
             renderItem={(event) => <EventColumn event={event} />}
           />
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

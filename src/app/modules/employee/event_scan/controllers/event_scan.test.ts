@@ -1,3 +1,4 @@
+import { RequestFailure } from '@/helper/request';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../../server/app';
 import { signedInAs } from '@/test/builders';
@@ -62,13 +63,15 @@ function scanScreen(
   scanned: EventQrScanResultDatum,
   issue: ApiResponse,
   text: string | null = '77',
+  counts: () => Promise<EventGiftFoodCountModel> = async () =>
+    new EventGiftFoodCountModel(true, '', '0', '0'),
 ) {
   const sent: string[][] = [];
   const shown: string[] = [];
   const c = new EventScanController(
     event,
     {
-      getCountFoodGift: async () => new EventGiftFoodCountModel(true, '', '0', '0'),
+      getCountFoodGift: counts,
       viewEventScan: async () => new EventQrScanResult(true, 'ok', [scanned]),
       submitAdd: async (...args) => (sent.push(args), issue),
     },
@@ -82,6 +85,31 @@ function scanScreen(
   );
   return { c, sent, shown };
 }
+
+describe("the scan screen's totals", () => {
+  it('shows none before a read, keeps the last ones marked on a failed refresh, and reads again', async () => {
+    const answers: (() => EventGiftFoodCountModel)[] = [
+      () => new EventGiftFoodCountModel(true, '', '2', '5'),
+      () => {
+        throw new RequestFailure('Internal Server Error', 500);
+      },
+      () => new EventGiftFoodCountModel(true, '', '3', '6'),
+    ];
+    const { c } = scanScreen(pass(), new ApiResponse(true), '77', async () => answers.shift()!());
+    const seen = () => [c.countRead.phase, c.foodCount, c.giftCount];
+    const phases = [seen()];
+    for (let read = 0; read < 3; read += 1) {
+      await c.getCountFoodGift();
+      phases.push(seen());
+    }
+    expect(phases).toEqual([
+      ['loading', undefined, undefined],
+      ['loaded', 5, 2],
+      ['failed', 5, 2],
+      ['loaded', 6, 3],
+    ]);
+  });
+});
 
 describe('the scan screen', () => {
   it.each([

@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { Events } from '../../emp_events/model/event_model';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';
@@ -21,8 +22,13 @@ export interface EventScanUi {
 
 /** The event's scan screen: its coupon totals and the scans of passes. */
 export class EventScanController {
-  giftCount = 0;
-  foodCount = 0;
+  /** The totals as last read; none before the first read is in. */
+  giftCount: number | undefined = undefined;
+  foodCount: number | undefined = undefined;
+  /** The totals' read: a failed one keeps the last totals, marked, and offers Try Again. */
+  readonly countRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     readonly event: Events | undefined,
@@ -33,7 +39,7 @@ export class EventScanController {
   ) {
     makeAutoObservable<EventScanController, 'provider' | 'ui' | 'issuerId'>(
       this,
-      { event: false, provider: false, ui: false, issuerId: false },
+      { event: false, provider: false, ui: false, issuerId: false, countRead: false },
       { autoBind: true },
     );
   }
@@ -43,24 +49,22 @@ export class EventScanController {
   }
 
   async getCountFoodGift(): Promise<void> {
-    const answer = await guarded(async () => {
-      const got = await this.provider.getCountFoodGift(this.event?.eventId ?? '');
-      if (got.status === undefined) {
-        return undefined;
-      }
-      const gift = wholeNumber(got.gift ?? '0');
-      const food = wholeNumber(got.food ?? '0');
-      if (gift === undefined || food === undefined) {
-        throw new RequestFailure('The totals are not whole numbers');
-      }
-      return { gift, food };
-    });
-    if (answer) {
-      runInAction(() => {
-        this.giftCount = answer.gift;
-        this.foodCount = answer.food;
-      });
-    }
+    await this.countRead.run(
+      () => this.provider.getCountFoodGift(this.event?.eventId ?? ''),
+      (got) => {
+        if (got.status === undefined) {
+          return this.foodCount !== undefined;
+        }
+        const gift = wholeNumber(got.gift ?? '0');
+        const food = wholeNumber(got.food ?? '0');
+        if (gift === undefined || food === undefined) {
+          throw new RequestFailure('The totals are not whole numbers');
+        }
+        this.giftCount = gift;
+        this.foodCount = food;
+        return true;
+      },
+    );
   }
 
   /** A tile's scan: nothing read (null, empty or "-1") does nothing. */

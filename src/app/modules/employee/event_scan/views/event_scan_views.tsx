@@ -1,6 +1,8 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -35,14 +37,35 @@ export const EventScanView = observer(function EventScanView() {
             />
           </Box>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
+          {c.countRead.isLoading && <CircularProgress size={18} aria-label="Loading the totals" />}
           <Typography>Refresh</Typography>
           <IconButton aria-label="Refresh" onClick={() => void c.getCountFoodGift()}>
             <Refresh />
           </IconButton>
         </Box>
-        <HomeCard kind="food" count={c.foodCount} onTap={() => void c.scanQRCode('food')} />
-        <HomeCard kind="gift" count={c.giftCount} onTap={() => void c.scanQRCode('gift')} />
+        {c.countRead.isFailed && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ flex: 1, fontSize: 13, color: 'error.main' }}>
+              {`The totals could not be read: ${c.countRead.failure ?? ''}`}
+            </Typography>
+            <Button size="small" onClick={() => void c.getCountFoodGift()}>
+              Try Again
+            </Button>
+          </Box>
+        )}
+        <HomeCard
+          kind="food"
+          count={c.foodCount}
+          isStale={c.countRead.isFailed}
+          onTap={() => void c.scanQRCode('food')}
+        />
+        <HomeCard
+          kind="gift"
+          count={c.giftCount}
+          isStale={c.countRead.isFailed}
+          onTap={() => void c.scanQRCode('gift')}
+        />
       </Box>
     </Box>
   );

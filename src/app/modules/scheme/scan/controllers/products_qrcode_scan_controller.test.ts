@@ -125,6 +125,15 @@ describe('ProductsQrcodeScanController: loading', () => {
     expect(c.pager.phase).toBe('empty');
   });
 
+  it('shows the totals of a failed first page as not read, not as 0', async () => {
+    const { c } = setUp([new Error('Internal Server Error')]);
+    await c.productsFirstLoad();
+    expect([c.pager.phase, c.shownTotals]).toEqual([
+      'failed',
+      { point: 'not read', coupons: 'not read' },
+    ]);
+  });
+
   it('reloads from page 0 after a successful scan, without doubling rows', async () => {
     const { c, scans, answerScan } = setUp([
       { status: true, data: rows(2) },

@@ -99,10 +99,16 @@ export class ProductsQrcodeScanController {
     return isTransferOpen(this.args.transfer_end_date ?? '', clock.now());
   }
 
-  /** The totals as the bottom bar shows them: empty while loading, "0" with no rows. */
+  /**
+   * The totals as the bottom bar shows them: empty while loading, "0" with no rows; when the
+   * first page failed, "not read", never a 0 it did not read.
+   */
   get shownTotals(): { point: string; coupons: string } {
     if (this.isLoading) {
       return { point: '', coupons: '' };
+    }
+    if (this.pager.failure !== undefined && this.pager.items.length === 0) {
+      return { point: 'not read', coupons: 'not read' };
     }
     if (this.pager.items.length === 0) {
       return { point: '0', coupons: '0' };

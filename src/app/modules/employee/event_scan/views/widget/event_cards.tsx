@@ -51,13 +51,20 @@ const frame = (colour: string) => ({
 export function HomeCard({
   kind,
   count,
+  isStale = false,
   onTap,
 }: {
   kind: CouponKind;
-  count: number;
+  /** The total as last read, and whether that read is the latest (not a failed refresh). */
+  count: number | undefined;
+  isStale?: boolean;
   onTap: () => void;
 }) {
   const look = couponLook[kind];
+  let total = count === undefined ? 'not read yet' : String(count);
+  if (count !== undefined && isStale) {
+    total += ' (not up to date)';
+  }
   return (
     <ButtonBase
       onClick={onTap}
@@ -68,7 +75,7 @@ export function HomeCard({
       <Box sx={{ textAlign: 'left', color: look.colour }}>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{look.title}</Typography>
         <Typography sx={{ fontSize: 10, fontWeight: 700 }} data-testid={`${kind}-total`}>
-          Total Count : {count}
+          Total Count : {total}
         </Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
