@@ -55,7 +55,7 @@ const employeeHomeSheets: EmployeeHomeSheets = {
 };
 // The home's pop-ups open after its answer, over its first screen, never in it.
 const popupViews = async () => (await import('../views/widget/popups/home_popups')).homePopupViews;
-const homePopupViews: HomePopupViews = {
+export const homePopupViews: HomePopupViews = {
   dataCollection: async (question, submit) => (await popupViews()).dataCollection(question, submit),
   inAppNotification: async (notification, open) =>
     (await popupViews()).inAppNotification(notification, open),
