@@ -102,13 +102,35 @@ export default function createTheme(options = {}, ...args) {
 }
 
 /**
+ * Emotion's `withTheme`, which the app never calls, copies a component's statics with
+ * `hoist-non-react-statics`, a CommonJS module that brings an older `react-is`. Emotion's index
+ * imports it for its side effects only, and a CommonJS module counts as having some, so both
+ * were in the first screen (some 6 KB). It has none: it only defines a function.
+ */
+function staticsHoistWithoutSideEffects(): Plugin {
+  return {
+    name: 'statics-hoist-without-side-effects',
+    apply: 'build',
+    transform: (code, id) =>
+      /[\\/]hoist-non-react-statics[\\/]/.test(id) ? { code, moduleSideEffects: false } : null,
+  };
+}
+
+/**
  * Material's styles index re-exports two theme transforms (high contrast, density) that import
  * the class lists of two dozen components and, through those, the input's whole code. The app
  * calls neither, so the walks below do not follow the index into them: those components stay
- * with the screens that use them, not with whichever start file reaches the index.
+ * with the screens that use them, not with whichever start file reaches the index. The same goes
+ * for the hooks the start reaches only through an index and never calls (the media query, the
+ * theme-props and theme hooks, the responsive font sizes' helpers, the element test, the
+ * overlay alpha): in a start file they were some 5 KB that only later screens use.
  */
 const uncalledThemeTransforms =
   /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\.mjs$/;
+const uncalledThroughIndex =
+  /[\\/]@mui[\\/](system[\\/](useMediaQuery|useThemeProps)[\\/]|material[\\/]styles[\\/](useThemeProps|useTheme|cssUtils|getOverlayAlpha)\.mjs$|utils[\\/]isMuiElement[\\/])/;
+const isUncalledByStart = (id: string) =>
+  uncalledThemeTransforms.test(id) || uncalledThroughIndex.test(id);
 
 /** What `starts` lead to through `next`, themselves included; an item `keeps` refuses is left out. */
 function reachedFrom(
@@ -139,6 +161,7 @@ function reachedFrom(
 function areaChunks(
   areas: Record<string, string[]>,
   shared?: { name: string; areas: readonly [readonly string[], readonly string[]] },
+  firstScreen: readonly string[] = [],
 ): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; priority: number }[];
@@ -148,18 +171,22 @@ function areaChunks(
     name: 'area-chunks',
     apply: 'build',
     buildEnd() {
-      const reach = (starts: string[]) =>
+      // An area of the first screen leaves out what the start never calls as well: a later
+      // area takes it, not the first screen's budget.
+      const reach = (starts: string[], name: string) =>
         reachedFrom(
           starts,
           (id) => this.getModuleInfo(id)?.importedIds,
-          (id) => !uncalledThemeTransforms.test(id),
+          firstScreen.includes(name)
+            ? (id) => !isUncalledByStart(id)
+            : (id) => !uncalledThemeTransforms.test(id),
         );
       const ids = [...this.getModuleIds()];
       owner.clear();
       const reached = new Map<string, Set<string>>();
       for (const [name, roots] of Object.entries(areas)) {
         const rootIds = ids.filter((id) => roots.some((root) => id.endsWith(root)));
-        reached.set(name, reach(rootIds));
+        reached.set(name, reach(rootIds, name));
       }
       const reaches = (names: readonly string[] | undefined, id: string) =>
         names?.some((area) => reached.get(area)?.has(id) === true) === true;
@@ -201,6 +228,7 @@ const startChunks = areaChunks(
     home: ['/src/app/modules/dashboard/home/views/dashboard_view.tsx'],
   },
   { name: 'start_shared', areas: [['login_views'], ['home_logic', 'home']] },
+  ['login_views'],
 );
 
 /**
@@ -234,7 +262,7 @@ function startParts(): {
         starts,
         (id) => this.getModuleInfo(id)?.importedIds,
         // The build's own helpers (the preload helper the boot module uses too) stay with it.
-        (id) => !id.includes('vite/preload-helper') && !uncalledThemeTransforms.test(id),
+        (id) => !id.includes('vite/preload-helper') && !isUncalledByStart(id),
       );
     },
     transformIndexHtml: {
@@ -335,6 +363,7 @@ export default defineConfig(({ mode }) => ({
     styleSheetAfterFirstPaint(),
     fallbackThemesOnFirstUse(),
     plainThemesOnly(),
+    staticsHoistWithoutSideEffects(),
     start.plugin,
     startChunks.plugin,
     compileStartFilesAhead(),

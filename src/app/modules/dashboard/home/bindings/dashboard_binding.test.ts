@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Pref } from '@/helper/services/storage_service/di';
 import { navigation } from '@/platform/navigation';
 import { PreferencesStore } from '@/platform/preferences_store';
@@ -15,7 +15,9 @@ import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 import { ProfileTab } from '@/app/shared/home/profile_tab';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { DashboardBinding, viewProfile } from './dashboard_binding';
+import { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
+import { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
+import { DashboardBinding, homePopupViews, viewProfile } from './dashboard_binding';
 
 describe('viewProfile', () => {
   it('shows the PROFILE tab of the registered home', () => {
@@ -66,5 +68,32 @@ describe('DashboardBinding', () => {
     await settle();
     expect(navigation.current).toBe('/loader');
     expect(parts.filter((key) => isRegistered(key))).toEqual([]);
+  });
+});
+
+describe("the home's pop-ups, whose code loads when first shown", () => {
+  const question = new DatacollectionViewModel(
+    'KERALA',
+    '12',
+    '',
+    undefined,
+    undefined,
+    '',
+    'Stock?',
+  );
+  const notice = new InAppNotificationDatum('5', 'http://host/n.png', undefined, 'Offer Zone');
+  it.each([
+    ['DataCollectionViewPopup', () => homePopupViews.dataCollection(question, () => undefined)],
+    ['InAppNotificationViewPopup', () => homePopupViews.inAppNotification(notice, () => undefined)],
+    ['SpinWheelAlreadyPlayedPopup', () => homePopupViews.spinWheelAlreadyPlayed(() => undefined)],
+  ])('opens %s, and settles only once it is closed', async (name, open) => {
+    let isSettled = false;
+    const shown = Promise.resolve(open()).then(() => (isSettled = true));
+    await vi.waitFor(() => expect(navigation.top?.name).toBe(name), { timeout: 10_000 });
+    await settle();
+    expect(isSettled).toBe(false);
+    navigation.close(navigation.top!.id);
+    await shown;
+    expect(isSettled).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { Pref } from '@/helper/services/storage_service/di';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { installAppBarReaders } from '@/widgets/app_bar/app_bar_readers';
 import { appBarReaders } from './app_bar_readers';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
@@ -24,7 +25,7 @@ import { DayAttendance } from '@/app/shared/home/controllers/day_attendance';
 import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
-import { HomeNotices } from '../controllers/home_notices';
+import { HomeNotices, type HomePopupViews } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
 import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
@@ -32,7 +33,6 @@ import {
   EmployeeTileCounts,
   tileCountsOf,
 } from '../../employee_home/controllers/employee_tile_counts';
-import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { putProfileParts } from '../../profile/bindings/profile_parts';
 import { SideMenuController } from '../controllers/side_menu_controller';
@@ -52,6 +52,20 @@ const employeeHomeSheets: EmployeeHomeSheets = {
     (await employeeSheets()).employeeHomeSheets.menu(name, title, rows),
   designation: async (roles) => (await employeeSheets()).employeeHomeSheets.designation(roles),
   schemeList: async (...args) => (await employeeSheets()).employeeHomeSheets.schemeList(...args),
+};
+// The home's pop-ups open after its answer, over its first screen, never in it.
+const popupViews = async () => (await import('../views/widget/popups/home_popups')).homePopupViews;
+export const homePopupViews: HomePopupViews = {
+  dataCollection: async (question, submit) => (await popupViews()).dataCollection(question, submit),
+  inAppNotification: async (notification, open) =>
+    (await popupViews()).inAppNotification(notification, open),
+  spinWheelAlreadyPlayed: async (openHistory) =>
+    (await popupViews()).spinWheelAlreadyPlayed(openHistory),
+  spinPage: () =>
+    popupViews().then(
+      (views) => views.spinPage(),
+      () => contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
+    ),
 };
 const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
   (await loadMarkVisitPopUp2()).showMarkVisitPopUp2(...args);

@@ -92,14 +92,16 @@ describe('DashboardView', () => {
 });
 
 describe('the side menu', () => {
-  it('opens over the shell each time it is asked, the first time as the later ones', async () => {
+  it('opens over the shell each time it is asked, with its own code fetched when first needed', async () => {
     await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' });
     const menu = () => document.querySelector('.MuiDrawer-paper');
     expect(menu()).toBeNull();
     for (let opening = 0; opening < 2; opening++) {
       act(() => dashboard.openDrawer());
       // The menu's own view (here its read, which has no server to answer it).
-      expect(within(menu() as HTMLElement).getByRole('button', { name: /Reload/ })).toBeTruthy();
+      expect(
+        await within(menu() as HTMLElement).findByRole('button', { name: /Reload/ }),
+      ).toBeTruthy();
       act(() => dashboard.closeDrawer());
       await waitFor(() => expect(menu()).toBeNull());
     }

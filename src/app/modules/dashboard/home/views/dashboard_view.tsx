@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { clock } from '@/platform/clock';
@@ -18,7 +18,7 @@ import {
   shortcutPictures,
   type ShortcutItem,
 } from '@/widgets/app_bar/shortcut_items';
-import { inTurns, picture } from '@/platform/preload_assets';
+import { afterHeldScreens, inTurns, picture } from '@/platform/preload_assets';
 import { staticStyles } from '@/platform/static_styles';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import {
@@ -26,7 +26,6 @@ import {
   type DashboardPage,
   type DashboardTab,
 } from '../controllers/dashboard_controller';
-import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
 import { MainHomeView } from './main_home_view';
 import { TabNotReady } from './widget/tab_not_ready';
 import { lazyPage, type LazyPage } from '@/platform/lazy_page';
@@ -46,6 +45,11 @@ const HRFINANCEDashboard = lazyPage(
 const ClaimAdminHome = lazyPage(
   () => import('../../claim_homes/views/claim_admin_dashboard'),
   'ClaimAdminHome',
+);
+// The side menu, opened by a tap, loads with its own chunk once the home's first slide is in.
+const SideMenu = lazyPage(
+  () => import('../../drawer/views/dealer_drower_view'),
+  'DealerDrowerView',
 );
 const SearchView = lazyPage(() => import('../../search/views/search_view'), 'SearchView');
 const CustomerNearby = lazyPage(
@@ -192,6 +196,7 @@ export const DashboardView = observer(function DashboardView() {
   if (dashboard.isDrawerOpen && !hasOpenedDrawer) {
     setHasOpenedDrawer(true);
   }
+  useEffect(() => afterHeldScreens(() => void SideMenu.preload()), []);
 
   useBackKey(() => {
     // An open side menu closes first, as any sheet over the page would.
@@ -257,7 +262,9 @@ export const DashboardView = observer(function DashboardView() {
           transitionDuration={0}
           slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
         >
-          <DealerDrowerView />
+          <Suspense fallback={null}>
+            <SideMenu />
+          </Suspense>
         </Drawer>
       )}
     </div>
