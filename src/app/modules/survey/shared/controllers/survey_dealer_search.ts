@@ -37,7 +37,7 @@ export class SurveyDealerSearch implements Readable {
     private searcher: DealerSearcher,
     private scope: () => { id: string; state: string },
   ) {
-    makeAutoObservable<SurveyDealerSearch, 'searcher' | 'scope' | 'latest' | 'keyword'>(
+    makeAutoObservable<SurveyDealerSearch, 'searcher' | 'scope' | 'latest'>(
       this,
       { searcher: false, scope: false, latest: false },
       { autoBind: true },
