@@ -305,4 +305,22 @@ export const buyerWalks = [
     ready: (screen) => screen.getByTestId('qr-scan-result'),
     wrong: (screen) => [screen.getByTestId('total-coupons').filter({ hasText: /^(0(\.00)?)?$/ })],
   },
+  {
+    route: '/internal-use',
+    login: 'EMP311',
+    // Periyar Shoe Mart's form has all five parts saved and waits for approval.
+    toOpener: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /New Dealer Appointment Form/ })
+        .click();
+      await waitForRoute(page, '/new-dealer-appoinment');
+      await onTop(page).getByRole('tab', { name: 'Pending' }).click();
+      await onTop(page).getByText('Periyar Shoe Mart').click();
+      await waitForRoute(page, '/new-dealer-steps');
+      await onTop(page).getByLabel('Saved').nth(4).waitFor();
+    },
+    open: tap(/For Internal Use/),
+    ready: (screen) => screen.locator('input[value="Kakkanad"]'),
+    wrong: (screen) => [screen.getByRole('button', { name: 'Next' })],
+  },
 ] as const satisfies readonly ScreenWalk[];
