@@ -104,7 +104,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
   '/gift-select-gift':
     "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
-  '/google-map-place-picker': NOT_YET,
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
   '/image-pic':
