@@ -14,7 +14,8 @@ const NOT_YET = 'not walked yet';
 type Walked = (typeof walks)[number]['route'];
 
 export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
-  '/activity-products': NOT_YET,
+  '/activity-products':
+    'no screen opens it: the seasonal list the homes and menus open is /mansoon-mana-products (walked); nothing names this scanner list',
   '/add-invoice':
     'a form: an add opens blank and an edit filled from the listed invoice; it sends no read (the customer picker reads on its own tap, the stored bill is a file)',
   '/add-payment':
@@ -103,11 +104,10 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
   '/gift-select-gift':
     "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
-  '/google-map-place-picker': NOT_YET,
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
-  '/image-pic': NOT_YET,
-  '/internal-use': NOT_YET,
+  '/image-pic':
+    'reads nothing itself: it shows the photo just taken and the place the home looked up before opening it (a failed look-up keeps it shut)',
   '/invitation': NO_LINK,
   '/loader': BEFORE_SIGN_IN,
   '/login-home': BEFORE_SIGN_IN,

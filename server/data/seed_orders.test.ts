@@ -64,6 +64,42 @@ describe("the demo dealer's seeded orders", () => {
     await expect(waiting()).resolves.toEqual([]);
   });
 
+  it("open the shop's order with its lines, as its dealer reads a customer order", async () => {
+    const ask = standInForTests();
+    const details = (await ask.post(`${API}catlog_view_productenquiry_details_new.aspx`, {
+      user_id: '6103',
+      user_type: 'retailer',
+      enquiry_no: 'EN0902',
+      keyword: '',
+    })) as {
+      status: boolean;
+      data?: { art_no: string; size_type: string; order_from_name: string }[];
+    };
+    expect([details.status, details.data?.map((row) => [row.art_no, row.size_type])]).toEqual([
+      true,
+      [
+        ['SB1001', 'Pair'],
+        ['SB1001', 'Set'],
+      ],
+    ]);
+    expect(details.data?.[0]?.order_from_name).toBe('Palarivattom Steps');
+  });
+
+  it.each([
+    ["a shop that is not the order's", '6104', 'retailer'],
+    ['the right shop id of another kind', '6103', 'dealer'],
+    ['no shop', '', 'retailer'],
+  ])('keep the order from %s', async (_who, id, type) => {
+    const ask = standInForTests();
+    const details = (await ask.post(`${API}catlog_view_productenquiry_details_new.aspx`, {
+      user_id: id,
+      user_type: type,
+      enquiry_no: 'EN0902',
+      keyword: '',
+    })) as { status: boolean; data?: unknown[] };
+    expect([details.status, details.data]).toEqual([false, undefined]);
+  });
+
   it('leave the numbers of new orders from EN1001, after a reset too', async () => {
     const ask = standInForTests();
     const line = [

@@ -3,7 +3,11 @@ import { actor, NO_ACTOR, SHOPS, SHOPS_AND_STAFF, type Declaration } from '../..
 const supplier = actor('dealer_id', ['dealer', 'subdealer'], 'decision', {
   refused: 'Only the supplying dealer decides on this order',
 });
-const viewer = actor('user_id', [...SHOPS_AND_STAFF, 'employee', 'customer'], 'own');
+// An order's details name its shop, which may be a field shop with no account (its dealer or
+// employee reads it); the handler then lets only that shop's own orders be read.
+const viewer = actor('user_id', [...SHOPS_AND_STAFF, 'employee', 'customer'], 'own', {
+  unknownToHandler: true,
+});
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {

@@ -20,6 +20,10 @@ export class SalesReturnAddBinding implements Binding {
           () => find(SalesReturnController).colours,
           (result) => Get.back(result),
           new WriteKey(() => Pref.prefs, 'salesReturnKey'),
+          {
+            read: find(SalesReturnController).colourRead,
+            retry: () => find(SalesReturnController).getColorList(),
+          },
         ),
     );
   }

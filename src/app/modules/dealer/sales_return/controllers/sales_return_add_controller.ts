@@ -1,3 +1,4 @@
+import type { Readable } from '@/helper/screen_read';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { WriteKey } from '@/helper/write_key';
 import { type CountProblem, indianGrouped, MAX_QUANTITY, readCount } from '@shared/amount_rules';
@@ -64,10 +65,12 @@ export class SalesReturnAddController {
     private close: (result: boolean) => void,
     /** The key of the return being sent, kept until its answer comes. */
     private sendKey: Pick<WriteKey, 'send'>,
+    /** The colours' read and its "Try Again", kept by the list below this form. */
+    private colourSource?: { read: Readable; retry: () => Promise<void> },
   ) {
     makeAutoObservable<
       SalesReturnAddController,
-      'provider' | 'session' | 'colours' | 'close' | 'submitting' | 'sendKey'
+      'provider' | 'session' | 'colours' | 'close' | 'submitting' | 'sendKey' | 'colourSource'
     >(
       this,
       {
@@ -77,9 +80,19 @@ export class SalesReturnAddController {
         close: false,
         submitting: false,
         sendKey: false,
+        colourSource: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** How the colours' read stands; a failed one is shown, never an empty suggestion list. */
+  get colourRead(): Readable | undefined {
+    return this.colourSource?.read;
+  }
+
+  retryColours(): void {
+    void this.colourSource?.retry();
   }
 
   get quantityLabel(): string {

@@ -49,6 +49,7 @@ export class SalesReturnController {
   statusFilter = 'pending';
   tabIndex = 0;
   colours: ColorData[] = [];
+  readonly colourRead = new ScreenRead();
 
   constructor(
     private provider: Pick<
@@ -63,7 +64,7 @@ export class SalesReturnController {
     this.fromDate = subDays(now, 30);
     makeAutoObservable<SalesReturnController, 'provider' | 'session' | 'pickDate'>(
       this,
-      { provider: false, session: false, pickDate: false, read: false },
+      { provider: false, session: false, pickDate: false, read: false, colourRead: false },
       { autoBind: true },
     );
   }
@@ -122,15 +123,15 @@ export class SalesReturnController {
     );
   }
 
+  /** The entry form's colours: a failed read shows there with "Try Again". */
   async getColorList(): Promise<void> {
-    try {
-      const answer = await this.provider.getColors();
-      if (answer.status === true) {
-        runInAction(() => (this.colours = [...answer.data]));
-      }
-    } catch {
-      // Without colours the entry screen simply suggests none.
-    }
+    await this.colourRead.run(
+      () => this.provider.getColors(),
+      (answer) => {
+        this.colours = answer.status === true ? [...answer.data] : [];
+        return this.colours.length > 0;
+      },
+    );
   }
 
   async selectFromDate(): Promise<void> {

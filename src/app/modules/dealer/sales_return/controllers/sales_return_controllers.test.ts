@@ -113,6 +113,67 @@ describe('SalesReturnController', () => {
   });
 });
 
+describe('SalesReturnController.getColorList', () => {
+  const black = { status: true, data: [{ id: '11', color: 'Black' }] };
+  it.each([
+    { why: 'one colour', answer: () => Promise.resolve(black), shown: ['loaded', ['Black']] },
+    {
+      why: 'none',
+      answer: () => Promise.resolve({ status: false, data: [] }),
+      shown: ['empty', []],
+    },
+    {
+      why: 'an HTTP 500',
+      answer: () => Promise.reject(new RequestFailure('Internal Server Error')),
+      shown: ['failed', []],
+    },
+  ])('after $why offers the colours, none or the failure', async ({ answer, shown }) => {
+    const c = new SalesReturnController(
+      {
+        getSalesReturnByStatus: () => Promise.resolve(list()),
+        getColors: answer,
+        updateSalesReturnDetails: () => Promise.resolve(new ApiResponse(true)),
+      },
+      dealer(),
+      () => Promise.resolve(null),
+    );
+    await c.getColorList();
+    expect([c.colourRead.phase, c.colours.map((one) => one.color)]).toEqual(shown);
+  });
+
+  it('tells the entry form of a failed read, and Try Again reads the colours again', async () => {
+    const answers = [
+      () => Promise.reject(new RequestFailure('Internal Server Error')),
+      () => Promise.resolve(black),
+    ];
+    const c = new SalesReturnController(
+      {
+        getSalesReturnByStatus: () => Promise.resolve(list()),
+        getColors: () => (answers.shift() ?? answers[0])!(),
+        updateSalesReturnDetails: () => Promise.resolve(new ApiResponse(true)),
+      },
+      dealer(),
+      () => Promise.resolve(null),
+    );
+    const form = new SalesReturnAddController(
+      { addSalesReturn: () => Promise.resolve(new ApiResponse(true)) },
+      dealer(),
+      () => c.colours,
+      () => undefined,
+      new WriteKey(memoryStore(), 'salesReturnKey'),
+      { read: c.colourRead, retry: c.getColorList },
+    );
+    await c.getColorList();
+    expect([form.colourRead?.phase, form.suggestions('')]).toEqual(['failed', []]);
+    form.retryColours();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([form.colourRead?.phase, form.suggestions('').map((one) => one.color)]).toEqual([
+      'loaded',
+      ['Black'],
+    ]);
+  });
+});
+
 describe('SalesReturnAddController', () => {
   function controllerWith(answer: ApiResponse = new ApiResponse(true)) {
     const sent: SalesReturnAddModel[] = [];

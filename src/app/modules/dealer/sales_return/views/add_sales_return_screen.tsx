@@ -11,6 +11,7 @@ import type { TextController } from '@/platform/text_controller';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { REASONS, SalesReturnAddController } from '../controllers/sales_return_add_controller';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import type { ColorData } from '../model/color_list_response';
 
 const Input = observer(function Input(props: {
@@ -159,6 +160,9 @@ export const AddSalesReturnScreen = observer(function AddSalesReturnScreen() {
             <Input label={c.quantityLabel} input={c.quantityInput} numeric />
             <Input label="Size" input={c.sizeInput} />
           </Box>
+          {c.colourRead?.phase === 'failed' && (
+            <RetryPanel message={c.colourRead.failure ?? ''} onRetry={c.retryColours} />
+          )}
           <Button
             fullWidth
             variant="outlined"

@@ -6,7 +6,7 @@ import { crmHeaders } from '@/helper/crm_settings';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { FeedbackSubmitResponse, type FeedbackSubmitModel } from '../model/crm_ticket_models';
 import { crmAnswerJson } from '@/test/crm_answer_fixture';
-import { FeedbackResponse } from '../model/feedback_models';
+import { FeedbackList, FeedbackResponse } from '../model/feedback_models';
 import type { FeedBackProvider } from '../provider/feed_back_provider';
 import { FeedbackController } from './feedback_controller';
 import { dueDate } from './feedback_rules';
@@ -155,5 +155,41 @@ describe('FeedbackController.feebbackList', () => {
     Object.assign(c['provider'] as object, { feebbackList: answer });
     await c.feebbackList();
     expect([c.listRead.phase, c.feedbackRecords.length, closes]).toEqual(shown);
+  });
+});
+
+describe('FeedbackController.feedbackdropdownlist', () => {
+  const subjects = async () =>
+    FeedbackList.fromJson({ status: 'Success', data: [{ subj: 'Delivery' }, { subj: 'Other' }] });
+  it.each([
+    { why: 'two subjects', answer: subjects, shown: ['loaded', ['Delivery', 'Other']] },
+    {
+      why: 'none kept',
+      answer: async () => FeedbackList.fromJson({ status: 'Failed', data: [] }),
+      shown: ['empty', []],
+    },
+    {
+      why: 'an HTTP 500',
+      answer: async (): Promise<FeedbackList> => {
+        throw new Error('Internal Server Error');
+      },
+      shown: ['failed', []],
+    },
+  ])('after $why offers the subjects, none, or the failure', async ({ answer, shown }) => {
+    const { c } = form({}, async () => FeedbackSubmitResponse.fromJson({}));
+    Object.assign(c['provider'] as object, { feebbackdropdown: answer });
+    await c.feedbackdropdownlist();
+    expect([c.subjectsRead.phase, c.subjects.map((one) => one.subj)]).toEqual(shown);
+  });
+
+  it('reads the subjects again on Try Again, listing each once', async () => {
+    const { c } = form({}, async () => FeedbackSubmitResponse.fromJson({}));
+    const read = vi.fn(subjects).mockRejectedValueOnce(new Error('Internal Server Error'));
+    Object.assign(c['provider'] as object, { feebbackdropdown: read });
+    await c.feedbackdropdownlist();
+    expect(c.subjectsRead.failure).toContain('Internal Server Error');
+    await c.feedbackdropdownlist();
+    await c.feedbackdropdownlist();
+    expect([c.subjectsRead.phase, c.subjects.length]).toEqual(['loaded', 2]);
   });
 });

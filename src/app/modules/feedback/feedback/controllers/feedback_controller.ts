@@ -39,6 +39,8 @@ export class FeedbackController {
   feedbackRecords: FeedBack[] = [];
   /** The records' read: a failed one shows with "Try Again", never as a blank list. */
   readonly listRead = new ScreenRead();
+  /** The subjects' read, which the form's picker offers. */
+  readonly subjectsRead = new ScreenRead();
   isSending = false;
 
   constructor(
@@ -59,6 +61,7 @@ export class FeedbackController {
         commentController: false,
         formKey: false,
         listRead: false,
+        subjectsRead: false,
       },
       { autoBind: true },
     );
@@ -73,16 +76,18 @@ export class FeedbackController {
     void this.feebbackList();
   }
 
+  /** Also "Try Again" under the subject field: a failed read shows, never an empty picker. */
   async feedbackdropdownlist(): Promise<void> {
-    const answer = await guarded(() => this.provider.feebbackdropdown(), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-    });
-    if (!answer) {
-      return;
-    }
-    if (answer.isSuccess) {
-      runInAction(() => (this.subjects = [...this.subjects, ...answer.data]));
-    } else {
+    let isNone = false;
+    await this.subjectsRead.run(
+      () => this.provider.feebbackdropdown(),
+      (answer) => {
+        isNone = !answer.isSuccess;
+        this.subjects = answer.isSuccess ? [...answer.data] : [];
+        return this.subjects.length > 0;
+      },
+    );
+    if (isNone) {
       plainSnackBar('NO DATA', 'No data found');
     }
   }

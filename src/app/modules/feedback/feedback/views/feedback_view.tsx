@@ -14,32 +14,49 @@ import { showDialog } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { FeedbackController } from '../controllers/feedback_controller';
 import type { FeedbackData } from '../model/feedback_models';
 
+/** The subjects as read: the loader, the failure with "Try Again", or the list. */
+const SubjectList = observer(function SubjectList({
+  c,
+  onChoose,
+}: {
+  c: FeedbackController;
+  onChoose: (subject: FeedbackData) => void;
+}) {
+  return (
+    <ReadPanel read={c.subjectsRead} onRetry={() => void c.feedbackdropdownlist()}>
+      <List>
+        {c.subjects.map((one) => (
+          <ListItemButton key={one.subj} onClick={() => onChoose(one)}>
+            {one.subj}
+          </ListItemButton>
+        ))}
+      </List>
+    </ReadPanel>
+  );
+});
+
 /** "Select Subject": a tap writes the subject and closes the dialog. */
-function feedbackPopup(subjects: readonly FeedbackData[], onChoose: (subject: string) => void) {
+function feedbackPopup(c: FeedbackController) {
   void showDialog<undefined>(
     (close) => (
       <>
         <DialogTitle>Select Subject</DialogTitle>
         <DialogContent sx={{ width: 300, maxWidth: '100%', p: 0 }}>
-          <List>
-            {subjects.map((one) => (
-              <ListItemButton
-                key={one.subj}
-                onClick={() => {
-                  onChoose(one.subj);
-                  close();
-                }}
-              >
-                {one.subj}
-              </ListItemButton>
-            ))}
-          </List>
+          <SubjectList
+            c={c}
+            onChoose={(one) => {
+              c.chooseSubject(one.subj);
+              close();
+            }}
+          />
         </DialogContent>
       </>
     ),
@@ -68,12 +85,18 @@ export const FeedbackView = observer(function FeedbackView() {
           hint="Enter Subject"
           accessibleName="Subject"
           readOnly
-          onTap={() => feedbackPopup(c.subjects, c.chooseSubject)}
+          onTap={() => feedbackPopup(c)}
           suffix={<KeyboardArrowDown />}
           cornerRadius={15}
           form={c.formKey}
           validator={ValidateForm.required('Enter Subject')}
         />
+        {c.subjectsRead.isFailed && (
+          <RetryPanel
+            message={c.subjectsRead.failure ?? ''}
+            onRetry={() => void c.feedbackdropdownlist()}
+          />
+        )}
         <Box sx={{ height: 100 }}>
           <MultilineTextField controller={c.commentController} hint="Enter Comments" />
         </Box>

@@ -96,3 +96,34 @@ describe('addressLines', () => {
     ).toEqual(['\nLatitude: 10.1', 'Longitude: 76.30000000000001']);
   });
 });
+
+describe('a failed look-up of the map centre', () => {
+  it('offers no place to pick but the failure, and Try Again looks the centre up again', async () => {
+    const answers: (() => Promise<Placemark[]>)[] = [
+      () => Promise.reject(new Error('Internal Server Error')),
+      () => Promise.resolve([place('Edappally')]),
+    ];
+    const asked: number[][] = [];
+    const c = new GoogleMapPlacePickerController({
+      position: async () => null,
+      placemarks: (latitude, longitude) => {
+        asked.push([latitude, longitude]);
+        return (answers.shift() ?? answers[0])!();
+      },
+      close: () => undefined,
+    });
+    c.cameraMoving(10.0261, 76.3125);
+    await c.cameraIdle();
+    expect([c.lookupFailure, c.hasLines, c.address]).toEqual(['Internal Server Error', false, {}]);
+    await c.retryLookup();
+    expect(asked).toEqual([
+      [10.0261, 76.3125],
+      [10.0261, 76.3125],
+    ]);
+    expect([c.lookupFailure, c.address.name, c.addressLines[0]]).toEqual([
+      undefined,
+      'Edappally',
+      'Edappally, Kochi - 682024, India',
+    ]);
+  });
+});

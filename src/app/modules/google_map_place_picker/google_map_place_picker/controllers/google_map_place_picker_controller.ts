@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugLog } from '@/helper/debug_log';
 import { LatestLoad } from '@/helper/latest_load';
+import { failureMessage } from '@/helper/request';
 import type { Placemark, Position } from '@/platform/adapters';
 import { clock, type Timer } from '@/platform/clock';
 import {
@@ -33,6 +34,8 @@ export class GoogleMapPlacePickerController {
   address: PlaceAddress = {};
   /** "PICK LOCATION" was tapped: later taps do nothing, and the picker closes once. */
   isPicking = false;
+  /** The newest look-up failed: its text with "Try Again", never a blank place to pick. */
+  lookupFailure: string | undefined = undefined;
   private lookups = new LatestLoad();
   private pickTimer: Timer | undefined = undefined;
 
@@ -100,9 +103,16 @@ export class GoogleMapPlacePickerController {
   async cameraIdle(): Promise<void> {
     if (await this.dragableAddress()) {
       runInAction(() => {
-        this.addressLines = addressLines(this.address, this.currentPosition);
+        this.addressLines =
+          this.lookupFailure === undefined ? addressLines(this.address, this.currentPosition) : [];
       });
     }
+  }
+
+  /** "Try Again": the centre where the map rests, looked up once more. */
+  retryLookup(): Promise<void> {
+    this.isLoading = true;
+    return this.cameraIdle();
   }
 
   /**
@@ -114,10 +124,11 @@ export class GoogleMapPlacePickerController {
     const isNewest = this.lookups.start();
     const { latitude, longitude } = this.currentPosition;
     let places: Placemark[] | undefined;
+    let failure: string | undefined;
     try {
       places = await this.services.placemarks(latitude, longitude);
-    } catch {
-      places = undefined;
+    } catch (error) {
+      failure = failureMessage(error);
     }
     if (!isNewest()) {
       return false;
@@ -127,6 +138,7 @@ export class GoogleMapPlacePickerController {
       if (first) {
         this.address = placeAddress(first);
       }
+      this.lookupFailure = failure;
       this.isLoading = false;
     });
     return true;

@@ -12,6 +12,7 @@ import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { GoogleMapPlacePickerController } from '../controllers/google_map_place_picker_controller';
 import { PickerMap } from './widget/picker_map';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 
 const tiles = mapTileUrl();
 
@@ -69,6 +70,9 @@ export const GoogleMapPlacePickerView = observer(function GoogleMapPlacePickerVi
       </Box>
       <Box sx={{ p: 2, display: 'grid', gap: 0.5 }}>
         <Typography sx={{ fontWeight: 700 }}>Map Location</Typography>
+        {c.lookupFailure !== undefined && !c.isLoading && (
+          <RetryPanel message={c.lookupFailure} onRetry={() => void c.retryLookup()} />
+        )}
         {c.addressLines.map((line, index) => (
           <Typography key={index} data-testid="address-line" sx={{ whiteSpace: 'pre-line' }}>
             {line}

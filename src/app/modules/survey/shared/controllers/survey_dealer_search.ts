@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { LatestLoad } from '@/helper/latest_load';
 import { failureMessage } from '@/helper/request';
+import type { Readable, ReadPhase } from '@/helper/screen_read';
 import type {
   DealersSearchData,
   DealersSearchResponse,
@@ -24,9 +25,12 @@ export const isSearchText = (text: string) => text.length === 0 || text.length >
  * The survey's dealer search: results of the newest search only, so an older answer arriving
  * late never replaces the list of a newer text.
  */
-export class SurveyDealerSearch {
+export class SurveyDealerSearch implements Readable {
   results: DealersSearchData[] = [];
   isLoading = false;
+  /** The newest search's failure: shown with "Try Again", never as an empty list. */
+  failure: string | undefined = undefined;
+  private keyword = '';
   private latest = new LatestLoad();
 
   constructor(
@@ -40,10 +44,26 @@ export class SurveyDealerSearch {
     );
   }
 
+  get phase(): ReadPhase {
+    if (this.isLoading) {
+      return 'loading';
+    }
+    if (this.failure !== undefined) {
+      return 'failed';
+    }
+    return this.results.length > 0 ? 'loaded' : 'empty';
+  }
+
   clear(): void {
     this.latest.start();
     this.results = [];
     this.isLoading = false;
+    this.failure = undefined;
+  }
+
+  /** "Try Again": the failed search once more, with the same text. */
+  retry(): Promise<void> {
+    return this.getDealers(this.keyword);
   }
 
   /** The search field's change: 1 or 2 characters keep what is shown. */
@@ -56,6 +76,8 @@ export class SurveyDealerSearch {
   async getDealers(keyword: string): Promise<void> {
     const isNewest = this.latest.start();
     this.results = [];
+    this.failure = undefined;
+    this.keyword = keyword;
     if (keyword.length < 2) {
       this.isLoading = false;
       return;
@@ -69,7 +91,9 @@ export class SurveyDealerSearch {
       }
     } catch (error) {
       if (isNewest()) {
-        contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+        const message = failureMessage(error);
+        runInAction(() => (this.failure = message));
+        contactAdministrationSnackBar('Something Went Wrong', message);
       }
     } finally {
       if (isNewest()) {

@@ -7,7 +7,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { SurveyDealerSearch } from '../../shared/controllers/survey_dealer_search';
@@ -37,18 +37,14 @@ export const SurveyDealerResults = observer(function SurveyDealerResults({
 }: {
   search: SurveyDealerSearch;
 }) {
-  if (search.isLoading) {
-    return <CommonCircularLoader />;
-  }
-  if (search.results.length === 0) {
-    return <NoDataWidget message="No Data Found" />;
-  }
   return (
-    <Box>
-      {search.results.map((dealer) => (
-        <DealerTile key={`${dealer.type}-${dealer.id}`} dealer={dealer} />
-      ))}
-    </Box>
+    <ReadPanel read={search} onRetry={() => void search.retry()}>
+      <Box>
+        {search.results.map((dealer) => (
+          <DealerTile key={`${dealer.type}-${dealer.id}`} dealer={dealer} />
+        ))}
+      </Box>
+    </ReadPanel>
   );
 });
 
