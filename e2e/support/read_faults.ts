@@ -10,7 +10,7 @@ import { closeRetailerPopups } from './cart';
 import { atBroadway } from './field';
 import { firstWalks } from './read_walks';
 import { ROOT } from './paths';
-import { demoUser, signIn } from './sign_in';
+import { demoCustomer, demoUser, signIn, signInCustomer } from './sign_in';
 
 /** How long a held read is held before the screen is checked. */
 export const HOLD_MS = 12_000;
@@ -18,7 +18,7 @@ export const HOLD_MS = 12_000;
 /** One screen of the route table, as a demo login reaches it. */
 export interface ScreenWalk {
   route: RouteName;
-  /** The demo user name that reaches it. */
+  /** The demo user name that reaches it; the demo customer's mobile for the customer. */
   login: string;
   /** From the signed-in home, the taps up to the screen that opens this one. */
   toOpener?: (page: Page) => Promise<void>;
@@ -92,14 +92,24 @@ async function settled(): Promise<number> {
   return count;
 }
 
+/** The customer's code is good for one sign-in: pages opened side by side sign in in turn. */
+let customerSignIns: Promise<void> = Promise.resolve();
+
 /** Signs the walk's login in and opens its screen's opener. */
+
 export async function atOpener(walk: ScreenWalk): Promise<Page> {
   await walk.seed?.();
   const { page, context } = await openApp();
   // The field staff's screens ask for the device's place; the demo shop Broadway Footwear's.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(atBroadway);
-  await signIn(page, demoUser(walk.login));
+  if (walk.login === demoCustomer.mobile) {
+    const turn = customerSignIns.then(() => signInCustomer(page));
+    customerSignIns = turn.catch(() => undefined);
+    await turn;
+  } else {
+    await signIn(page, demoUser(walk.login));
+  }
   if (walk.login === 'RTL103') {
     await closeRetailerPopups(page);
   }
@@ -296,8 +306,8 @@ export function readFailureSuite(
       },
     );
 
-    // Once more on a failure: on a loaded machine a home may ask again for a read just held, and
-    // its tile to the next screen waits on it (the New Dealer Appointment Form's, once in runs).
+    // Once more on a failure, with the held reads let go first: pages opened side by side on a
+    // loaded machine.
     it(
       `shows every screen whose reads are held ${HOLD_MS / 1000} s loading or failed, never empty`,
       { retry: 1, timeout: 120_000 },
@@ -305,7 +315,7 @@ export function readFailureSuite(
         // A try that failed may have left its reads held.
         await standIn.clearFault();
         const pages = await inTurns(walks, (walk) => atOpener(walk));
-        const held = new Set<string>();
+        const heldBy: string[][] = [];
         const ownData = new Set<string>();
         for (const [index, walk] of walks.entries()) {
           const page = pages[index]!;
@@ -313,20 +323,22 @@ export function readFailureSuite(
           if (!readsOf.has(walk.route)) {
             await leave(page, walk);
           }
-          reads.forEach((path) => held.add(path));
+          heldBy.push(reads);
           if (readsOwnData(walk, reads)) {
             ownData.add(walk.route);
           }
         }
         // A read on the way to a screen, held, keeps the screen from opening: its failure is walked.
-        for (const walk of walks) {
-          const unheld = { ...walk.openerReads, ...walk.passedReads };
-          Object.keys(unheld).forEach((path) => held.delete(path));
-        }
-        for (const path of held) {
-          await standIn.fault(path, { mode: 'hang' });
-        }
+        const unheld = new Set(
+          walks.flatMap((walk) => Object.keys({ ...walk.openerReads, ...walk.passedReads })),
+        );
+        // Each screen's reads are held just before its own opening. Held from the first turn on, a
+        // read a home asks again meanwhile fails at the stall limit, and a tile that hides on a
+        // failed count (the New Dealer Appointment Form's) is gone before its turn comes.
         await inTurns(walks, async (walk, index) => {
+          for (const path of heldBy[index]!.filter((read) => !unheld.has(read))) {
+            await standIn.fault(path, { mode: 'hang' });
+          }
           await walk.open(pages[index]!);
           await waitForRoute(pages[index]!, walk.route);
         });

@@ -37,8 +37,7 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/catalog-download': 'shows only that there is nothing to download: it reads nothing',
   '/collection-agent-home':
     "where the collection agent's sign-in lands: no tap opens it, and its reads go out with the sign-in's own (its failed first tiles read shows Try Again, not No dashboard data available)",
-  '/coustomer-product-details':
-    "a customer's product page: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
+  '/coustomer-product-details': NOT_YET,
   '/create-customer-first_screen':
     'a form of blank fields: it sends no read; the countries are read by the list screen under it',
   '/create-customer-second_screen':
@@ -46,10 +45,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/customer-auth': BEFORE_SIGN_IN,
   '/customer-participat-status-dealer-edit':
     "not walked yet: on Kaloor Foot Mart's update the employee's dealer search for 'Demo' showed no Demo Dealer to be ready on",
-  '/customer-request-coupon':
-    "the customer's side menu only: the customer signs in with a one-time code, which the walk's sign-in (user name and password) does not take",
   '/customer_profile':
-    "the customer's own profile: the suite signs in the demo logins of user name and password, and the customer signs in with a code",
+    "opened only by the home answer of a customer whose profile has no country, once after the sign-in: no tap opens it, and the demo customer's profile is complete",
   '/dealer-claim-gift-conform':
     "opened by the claim that the gift grid's Claim Now sends, a write: each opening of a walk would send one more claim; its pending claims' read shows a failure with Try Again as the other gift lists do",
   '/dealer-dashboard':
@@ -114,8 +111,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/manage-employee-add':
     'a form of blank fields: it sends no read, its one request is the addition',
   '/mega_reward_approve-participat-status': NOT_YET,
-  '/nearby-store-home':
-    "a customer's nearest store: the customer's home and the nearby list of a user other than an employee open it, and no demo login of user name and password has either",
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/order-search':

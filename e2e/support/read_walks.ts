@@ -6,6 +6,7 @@ import type { ScreenWalk } from './read_faults';
 import { shopWalks } from './read_walks_shop';
 import { staffWalks } from './read_walks_staff';
 import { buyerWalks } from './read_walks_buyer';
+import { customerWalks } from './read_walks_customer';
 import { dealerWalks } from './read_walks_dealer';
 import { fieldWalks } from './read_walks_field';
 import { formsWalks } from './read_walks_forms';
@@ -519,4 +520,5 @@ export const walks = [
   ...buyerWalks,
   ...fieldWalks,
   ...formsWalks,
+  ...customerWalks,
 ] as const;

@@ -116,6 +116,14 @@ export async function typeCode(page: Page, code: string) {
   await onTop(page).getByLabel('One-time code').fill(code);
 }
 
+/** Signs the demo customer in with the code the stand-in sends, and waits for the home. */
+export async function signInCustomer(page: Page): Promise<void> {
+  await sendCustomerCode(page);
+  await typeCode(page, demoCustomer.code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, '/dealer-dashboard');
+}
+
 /** The demo user with that user name. */
 export function demoUser(username: string): DemoLogin {
   const user = demoLogins.find((one) => one.username === username);

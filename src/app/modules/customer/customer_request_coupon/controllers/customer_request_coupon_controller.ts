@@ -1,6 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { orNothing } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import type { WriteKey } from '@/helper/write_key';
 import { FormState } from '@/platform/form_state';
@@ -33,8 +35,11 @@ export interface CustomerRequestUi {
 
 /** A customer claims the coupon of a product bought, by its QR code. */
 export class CustomerRequestCouponController {
-  isLoading = false;
-  isCouponLoading = false;
+  /** The scheme's read, then the customer's coupons': a failed one is told with Try Again. */
+  readonly schemeRead = new ScreenRead();
+  readonly couponRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   schemeList: CustomerScheme[] = [];
   couponList: CustomerTransferedCoupon[] = [];
   readonly form = new FormState();
@@ -62,6 +67,8 @@ export class CustomerRequestCouponController {
         articleTextController: false,
         qrCodeController: false,
         phController: false,
+        schemeRead: false,
+        couponRead: false,
       },
       { autoBind: true },
     );
@@ -75,43 +82,38 @@ export class CustomerRequestCouponController {
     return this.submission.isBusy;
   }
 
-  get isEmpty(): boolean {
-    return !this.isLoading && this.schemeList.length === 0;
-  }
-
   get firstScheme(): CustomerScheme | undefined {
     return this.schemeList[0];
   }
 
   async getCustomerSchemeByState(): Promise<void> {
-    this.isLoading = true;
-    const answer = await orNothing(() => {
-      const { state } = signedInFields(this.user(), 'state');
-      return this.provider.getCustomerSchemeByState(state);
-    });
-    runInAction(() => {
-      if (answer?.status) {
-        this.schemeList = [...this.schemeList, ...answer.schemes];
-      }
-      this.isLoading = false;
-    });
-    if (answer?.status) {
+    const isRead = await this.schemeRead.run(
+      () => {
+        const { state } = signedInFields(this.user(), 'state');
+        return this.provider.getCustomerSchemeByState(state);
+      },
+      (answer) => {
+        this.schemeList = answer.status ? [...answer.schemes] : [];
+        return this.schemeList.length > 0;
+      },
+    );
+    if (isRead && this.schemeList.length > 0) {
       void this.transferedCouponSchemeApiGet();
     }
   }
 
   async transferedCouponSchemeApiGet(): Promise<void> {
     this.couponList = [];
-    const answer = await guarded(
+    await this.couponRead.run(
       () => {
         const { type, state, id } = signedInFields(this.user(), 'type', 'state', 'id');
         return this.provider.transferedCouponSchemeApi(type, '', this.schemeId(), state, id);
       },
-      { busy: (isBusy) => (this.isCouponLoading = isBusy) },
+      (answer) => {
+        this.couponList = answer.status ? [...answer.transactions] : [];
+        return this.couponList.length > 0;
+      },
     );
-    if (answer?.status) {
-      runInAction(() => (this.couponList = [...answer.transactions]));
-    }
   }
 
   clear(): void {

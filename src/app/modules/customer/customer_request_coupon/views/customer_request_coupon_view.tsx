@@ -7,8 +7,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { QrButton } from '@/widgets/button/scan_button';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { headerText } from '@/widgets/text/scheme_header_text';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { Header } from '@/widgets/other_widgets/customer_scheme/header';
@@ -73,65 +72,67 @@ export const CustomerRequestCouponView = observer(function CustomerRequestCoupon
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'common.white' }}>
       <CustAppBarWithText title="REQUEST COUPON" />
-      {c.isLoading && <CommonCircularLoader />}
-      {c.isEmpty && <NoDataWidget />}
-      {!c.isLoading && scheme && (
-        <Box>
-          <Header title={scheme.name} subtitle={SCHEME_PERIOD} />
-          <Box
-            sx={{ py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-          >
-            <QrButton />
-            <BounceWidget onTap={() => void c.scanQR()}>
-              <Box
-                role="button"
-                sx={{
-                  ...touchArea,
-                  border: 1,
-                  borderColor: 'grey.400',
-                  borderRadius: 5,
-                  px: 3,
-                  py: 1,
-                }}
+      <ReadPanel read={c.schemeRead} onRetry={() => void c.getCustomerSchemeByState()}>
+        {scheme && (
+          <Box>
+            <Header title={scheme.name} subtitle={SCHEME_PERIOD} />
+            <Box
+              sx={{ py: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+            >
+              <QrButton />
+              <BounceWidget onTap={() => void c.scanQR()}>
+                <Box
+                  role="button"
+                  sx={{
+                    ...touchArea,
+                    border: 1,
+                    borderColor: 'grey.400',
+                    borderRadius: 5,
+                    px: 3,
+                    py: 1,
+                  }}
+                >
+                  Scan QR Code
+                </Box>
+              </BounceWidget>
+            </Box>
+            <Divider sx={{ borderBottomWidth: 3 }} />
+            <Box sx={{ p: 2 }}>
+              {headerText('My Coupons')}
+              <ReadPanel
+                read={c.couponRead}
+                onRetry={() => void c.transferedCouponSchemeApiGet()}
+                isEmptyShown
               >
-                Scan QR Code
-              </Box>
-            </BounceWidget>
+                <Box
+                  sx={{
+                    display: 'grid',
+                    gridTemplateColumns: 'repeat(auto-fill, minmax(100px, 1fr))',
+                    gap: 1,
+                    mt: 1,
+                  }}
+                >
+                  {c.couponList.map((coupon, index) => (
+                    <Box
+                      key={index}
+                      data-testid="my-coupon"
+                      sx={{ borderRadius: 2, boxShadow: 1, p: 1 }}
+                    >
+                      <Typography sx={{ color: 'warning.main', fontWeight: 700, fontSize: 13 }}>
+                        {coupon.fields.coupon_code}
+                      </Typography>
+                      <Typography sx={{ fontSize: 13 }}>{coupon.fields.art_no}</Typography>
+                      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+                        {coupon.fields.date}
+                      </Typography>
+                    </Box>
+                  ))}
+                </Box>
+              </ReadPanel>
+            </Box>
           </Box>
-          <Divider sx={{ borderBottomWidth: 3 }} />
-          <Box sx={{ p: 2 }}>
-            {headerText('My Coupons')}
-            {c.isCouponLoading ? (
-              <CommonCircularLoader />
-            ) : (
-              <Box
-                sx={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(auto-fill, minmax(100px, 1fr))',
-                  gap: 1,
-                  mt: 1,
-                }}
-              >
-                {c.couponList.map((coupon, index) => (
-                  <Box
-                    key={index}
-                    data-testid="my-coupon"
-                    sx={{ borderRadius: 2, boxShadow: 1, p: 1 }}
-                  >
-                    <Typography sx={{ color: 'warning.main', fontWeight: 700, fontSize: 13 }}>
-                      {coupon.fields.coupon_code}
-                    </Typography>
-                    <Typography sx={{ fontSize: 13 }}>{coupon.fields.art_no}</Typography>
-                    <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
-                      {coupon.fields.date}
-                    </Typography>
-                  </Box>
-                ))}
-              </Box>
-            )}
-          </Box>
-        </Box>
-      )}
+        )}
+      </ReadPanel>
     </Box>
   );
 });

@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { FilterBrand } from '@/app/modules/product/products/model/filter';
 import type { ProductsProvider } from '@/app/modules/product/products/provider/products_provider';
@@ -62,8 +63,11 @@ export function storeMapUrl(
 
 /** "/nearby-store-home": one store with the brands of the user's catalogue. */
 export class NearbyStoreHomeController {
-  isLoading = false;
   brands: FilterBrand[] = [];
+  /** The brands' read: a failed one is told with Try Again, never as a store without brands. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     readonly store: Store | undefined,
@@ -73,7 +77,7 @@ export class NearbyStoreHomeController {
   ) {
     makeAutoObservable<NearbyStoreHomeController, 'auth' | 'provider' | 'specialUserType'>(
       this,
-      { store: false, auth: false, provider: false, specialUserType: false },
+      { store: false, read: false, auth: false, provider: false, specialUserType: false },
       { autoBind: true },
     );
   }
@@ -89,7 +93,7 @@ export class NearbyStoreHomeController {
   async getBrands(): Promise<void> {
     this.brands = [];
     const user = this.auth.currentUser;
-    const answer = await guarded(
+    await this.read.run(
       async () => {
         const filter = await this.provider.filterOptionApi(
           user?.id ?? '',
@@ -101,16 +105,10 @@ export class NearbyStoreHomeController {
         }
         return filter;
       },
-      {
-        busy: (isBusy) => {
-          this.isLoading = isBusy;
-        },
+      (answer) => {
+        this.brands = answer.status ? [...(answer.data[0]?.brand ?? [])] : [];
+        return this.brands.length > 0;
       },
     );
-    if (answer?.status) {
-      runInAction(() => {
-        this.brands = [...(answer.data[0]?.brand ?? [])];
-      });
-    }
   }
 }

@@ -5,7 +5,7 @@ import { sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DealerBrandCard } from '@/widgets/other_widgets/home_page_brand_card_n';
 import { LocationWidget, NearByStoreIcon } from '@/widgets/other_widgets/near_by_shop_card';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
@@ -56,9 +56,7 @@ export const NearbyStoreHomeView = observer(function NearbyStoreHomeView() {
         </Box>
       )}
       <Typography sx={{ fontSize: 16, fontWeight: 700, my: 2 }}>Available Brands</Typography>
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.getBrands()} isEmptyShown>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px 25px', justifyContent: 'center' }}>
           {c.brands.map((brand) => (
             <DealerBrandCard
@@ -71,7 +69,7 @@ export const NearbyStoreHomeView = observer(function NearbyStoreHomeView() {
             />
           ))}
         </Box>
-      )}
+      </ReadPanel>
       {map !== undefined && (
         <Box
           component="img"
