@@ -113,7 +113,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/login-home': BEFORE_SIGN_IN,
   '/manage-employee-add':
     'a form of blank fields: it sends no read, its one request is the addition',
-  '/mega_reward_approve-participat-status': NOT_YET,
   '/nearby-store-home':
     "a customer's nearest store: the customer's home and the nearby list of a user other than an employee open it, and no demo login of user name and password has either",
   '/notification/notification-details':
