@@ -133,8 +133,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
-  '/retailer_scheme_pont':
-    "not walked yet: opened through the employee's Select Scheme Type sheet, whose failed read of the schemes leaves an empty sheet with no Try Again (a snack bar only): the sheet wants mending before the walk can go on from it",
   '/search-products': NO_LINK,
   '/select-dealer': NOT_YET,
   '/set-credit-limit':

@@ -259,4 +259,20 @@ export const dealerWalks = [
     ready: (screen) => screen.getByRole('button', { name: 'Edit', exact: true }),
     wrong: () => [],
   },
+  {
+    route: '/retailer_scheme_pont',
+    // A Maharashtra field employee: his home has the Retailer Scheme point tile.
+    login: 'EMP313',
+    open: async (page) => {
+      await onTop(page).getByRole('button', { name: 'Retailer Scheme point' }).click();
+      // A scheme's card, with its period ("from - to"), not the sheet's Close or Try Again.
+      await page.getByRole('dialog').getByRole('button').filter({ hasText: / - / }).first().click();
+    },
+    ready: (screen) => screen.getByTestId('point-row'),
+    wrong: () => [],
+    openerReads: {
+      '/main/api/flutter/scheme/scheme_view.aspx':
+        'the schemes of the sheet the points are chosen from: a failure shows there with Try Again',
+    },
+  },
 ] as const satisfies readonly ScreenWalk[];
