@@ -110,7 +110,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/login-home': BEFORE_SIGN_IN,
   '/manage-employee-add':
     'a form of blank fields: it sends no read, its one request is the addition',
-  '/mega_reward_approve-participat-status': NOT_YET,
   '/notification/notification-details':
     'shows the notice its list read: it only marks it read, and the list behind it reads again',
   '/order-search':
@@ -129,7 +128,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     "a form of blank fields: it sends no read, the dealer-care scheme came with the home's answer",
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
-  '/retailer_scheme_pont': NOT_YET,
   '/search-products': NO_LINK,
   '/select-dealer': NOT_YET,
   '/set-credit-limit':

@@ -89,11 +89,20 @@ async function toClaimDealer(page: Page) {
   await onTop(page).getByTestId('dealer-choice').filter({ hasText: 'Demo Dealer' }).click();
 }
 
-/** The employee's Mega Reward list, up to its Kaloor Foot Mart participation. */
-async function toKaloorParticipation(page: Page) {
+/** The employee's Mega Reward list, with its Kaloor Foot Mart participation. */
+const kaloorRow = (page: Page) =>
+  onTop(page).getByTestId('participant-row').filter({ hasText: 'Kaloor Foot Mart' });
+
+async function toMegaRewardList(page: Page) {
   await openMenu(page, 'MEGA REWARD');
   await waitForRoute(page, '/approve-participat-status');
-  await onTop(page).getByTestId('participant-row').filter({ hasText: 'Kaloor Foot Mart' }).click();
+  await kaloorRow(page).waitFor();
+}
+
+/** The employee's Mega Reward list, up to its Kaloor Foot Mart participation. */
+async function toKaloorParticipation(page: Page) {
+  await toMegaRewardList(page);
+  await kaloorRow(page).click();
   await waitForRoute(page, '/mega_reward_approve-participat-status');
   await onTop(page).getByRole('button', { name: 'Edit', exact: true }).waitFor();
 }
@@ -239,5 +248,31 @@ export const dealerWalks = [
     open: (page) => onTop(page).getByRole('button', { name: 'Edit', exact: true }).click(),
     ready: (screen) => screen.getByLabel('Dealer Name 1', { exact: true }),
     wrong: () => [],
+  },
+  {
+    route: '/mega_reward_approve-participat-status',
+    login: 'EMP301',
+    toOpener: toMegaRewardList,
+    // The participant's details are read after the participation; without a chosen gift (the
+    // demo's employee gets no gift's details) no reward levels are read.
+    open: (page) => kaloorRow(page).click(),
+    ready: (screen) => screen.getByRole('button', { name: 'Edit', exact: true }),
+    wrong: () => [],
+  },
+  {
+    route: '/retailer_scheme_pont',
+    // A Maharashtra field employee: his home has the Retailer Scheme point tile.
+    login: 'EMP313',
+    open: async (page) => {
+      await onTop(page).getByRole('button', { name: 'Retailer Scheme point' }).click();
+      // A scheme's card, with its period ("from - to"), not the sheet's Close or Try Again.
+      await page.getByRole('dialog').getByRole('button').filter({ hasText: / - / }).first().click();
+    },
+    ready: (screen) => screen.getByTestId('point-row'),
+    wrong: () => [],
+    openerReads: {
+      '/main/api/flutter/scheme/scheme_view.aspx':
+        'the schemes of the sheet the points are chosen from: a failure shows there with Try Again',
+    },
   },
 ] as const satisfies readonly ScreenWalk[];

@@ -70,6 +70,7 @@ export const demoLogins: readonly DemoLogin[] = [
   employee('regional manager', 'RSM314', 'employee'),
   employee('field employee of Karnataka', 'EMP308', 'employee'),
   employee('field employee of Tamil Nadu', 'EMP309', 'employee'),
+  employee('field employee of Maharashtra', 'EMP313', 'employee'),
   {
     kind: 'collection agent',
     login: 'Collection Agent Login',

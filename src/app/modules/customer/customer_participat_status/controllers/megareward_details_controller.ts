@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { sqlDateFormat } from '@/helper/contraints/date_formats';
-import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { clock } from '@/platform/clock';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
@@ -42,11 +43,23 @@ export interface SelectedCustomer {
   replace: (shop: EmpRetailer) => Promise<void>;
 }
 
+/** The text of a details answer that could not be read at all. */
+const UNREADABLE = 'Contact Administrator';
+
+function failureBar(message: string): void {
+  if (message === UNREADABLE) {
+    plainSnackBar('Error', message);
+  } else {
+    contactAdministrationSnackBar('Something Went Wrong', message);
+  }
+}
+
 /** One participation: the record, the participant's scheme details and the reward levels. */
 export class MegarewardDetailsController {
-  isLoading = false;
-  isDetailsLoading = false;
-  isRewardsLoading = false;
+  /** Each read follows the one before; a failed one shows its failure with Try Again. */
+  readonly read = new ScreenRead({ onFailure: failureBar });
+  readonly detailsRead = new ScreenRead({ onFailure: failureBar });
+  readonly rewardsRead = new ScreenRead({ onFailure: failureBar });
   participation: MegaRewardData | undefined = undefined;
   participationDetails: RetailerParticipants | undefined = undefined;
   couponRewards: Gift[] = [];
@@ -81,11 +94,26 @@ export class MegarewardDetailsController {
         customer: false,
         ui: false,
         today: false,
+        read: false,
+        detailsRead: false,
+        rewardsRead: false,
         periodResults: observableRef,
         decision: false,
       },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
+  get isDetailsLoading(): boolean {
+    return this.detailsRead.isLoading;
+  }
+
+  get isRewardsLoading(): boolean {
+    return this.rewardsRead.isLoading;
   }
 
   get isEmployee(): boolean {
@@ -140,7 +168,7 @@ export class MegarewardDetailsController {
   }
 
   async getdata(): Promise<void> {
-    const answer = await guarded(
+    const isRead = await this.read.run(
       async () => {
         const got = await this.providers.participation.getdata(
           '',
@@ -151,13 +179,16 @@ export class MegarewardDetailsController {
         if (got.status && got.data.length === 0) {
           throw new RequestFailure('Participation not found');
         }
-        return got;
+        return got.status ? got.data[0] : undefined;
       },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (first) => {
+        if (first) {
+          this.participation = first;
+        }
+        return first !== undefined;
+      },
     );
-    const first = answer?.status ? answer.data[0] : undefined;
-    if (first) {
-      runInAction(() => (this.participation = first));
+    if (isRead && this.participation) {
       void this.getDetailsByid();
     }
   }
@@ -173,27 +204,25 @@ export class MegarewardDetailsController {
   }
 
   async getDetailsByid(): Promise<void> {
-    const asked = await guarded(
+    const isRead = await this.detailsRead.run(
       async () => {
         const answer = await this.askDetails(this.today);
-        if (answer?.status === undefined && answer !== undefined) {
+        if (answer === undefined) {
+          throw new RequestFailure(UNREADABLE);
+        }
+        if (answer.status === undefined) {
           throw new RequestFailure('The answer has no status');
         }
-        return { answer };
+        return answer;
       },
-      { busy: (isBusy) => (this.isDetailsLoading = isBusy) },
+      (answer) => {
+        if (answer.status) {
+          this.participationDetails = answer;
+        }
+        return answer.status === true;
+      },
     );
-    if (asked === undefined) {
-      return;
-    }
-    const answer = asked.answer;
-    if (answer === undefined) {
-      // An answer that could not be read at all.
-      plainSnackBar('Error', 'Contact Administrator');
-      return;
-    }
-    if (answer.status) {
-      runInAction(() => (this.participationDetails = answer));
+    if (isRead && this.participationDetails) {
       void this.getCouponBasedRewards();
       void this.loadPeriods();
     }
@@ -201,7 +230,7 @@ export class MegarewardDetailsController {
 
   async getCouponBasedRewards(): Promise<void> {
     const record = this.participation;
-    const scheme = await guarded(
+    await this.rewardsRead.run(
       async () => {
         const got = await this.providers.rewards.dealerRewardsApi(
           record?.userId ?? '',
@@ -215,11 +244,13 @@ export class MegarewardDetailsController {
         }
         return first;
       },
-      { busy: (isBusy) => (this.isRewardsLoading = isBusy) },
+      (scheme) => {
+        if (scheme) {
+          this.couponRewards = [...scheme.details];
+        }
+        return scheme !== undefined;
+      },
     );
-    if (scheme) {
-      runInAction(() => (this.couponRewards = [...scheme.details]));
-    }
   }
 
   /** The ended periods' results, side by side; a period whose answer fails shows nothing. */

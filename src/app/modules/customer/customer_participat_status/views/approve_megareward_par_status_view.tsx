@@ -7,6 +7,8 @@ import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { MegarewardDetailsController } from '../controllers/megareward_details_controller';
 import { Frame281 } from './widget/frame281';
@@ -18,6 +20,11 @@ const OptionProgress = observer(function OptionProgress() {
   const c = useFind(MegarewardDetailsController);
   if (c.isDetailsLoading) {
     return <CommonCircularLoader />;
+  }
+  if (c.detailsRead.isFailed) {
+    return (
+      <RetryPanel message={c.detailsRead.failure ?? ''} onRetry={() => void c.getDetailsByid()} />
+    );
   }
   if (!c.summary) {
     return null;
@@ -59,11 +66,23 @@ const OptionProgress = observer(function OptionProgress() {
 
 const CouponLevels = observer(function CouponLevels() {
   const c = useFind(MegarewardDetailsController);
+  // Without the details (read or failed above) there are no levels to show.
+  if (!c.participationDetails) {
+    return null;
+  }
   if (c.isRewardsLoading) {
     return <CommonCircularLoader />;
   }
+  if (c.rewardsRead.isFailed) {
+    return (
+      <RetryPanel
+        message={c.rewardsRead.failure ?? ''}
+        onRetry={() => void c.getCouponBasedRewards()}
+      />
+    );
+  }
   const levels = c.couponLevels;
-  if (!c.participationDetails || c.isSummaryPending || levels.length === 0) {
+  if (c.isSummaryPending || levels.length === 0) {
     return null;
   }
   return (
@@ -93,44 +112,45 @@ export const ApproveMegarewardParStatusView = observer(function ApproveMegarewar
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title="MEGA-REWARD" isBack onTap={() => navigation.back()} />
-      {c.isLoading && <CommonCircularLoader />}
-      {!c.isLoading && record && (
-        <Box
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            p: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-          }}
-        >
-          <Frame281 record={record} />
-          <OptionProgress />
-          {record.giftSelectedName !== '' && <CouponLevels />}
-          <Fram1Details record={record} onEdit={c.canEdit ? () => void c.edit() : undefined} />
-          {c.showsDisplayProducts && (
-            <CommonButtonWithGradient
-              label="View Display Products"
-              onTap={() => void c.viewDisplayProducts()}
-            />
-          )}
-          <DealersDetails record={record} />
-          {c.canDecide && (
-            <Box sx={{ display: 'flex', gap: 2 }}>
-              <ButtonBase sx={{ flex: 1 }} onClick={() => void c.delete()}>
-                <DeleteIconBut />
-              </ButtonBase>
-              <Box sx={{ flex: 1 }}>
-                <CommonButtonWithGradient
-                  label="Approve"
-                  onTap={() => void c.approveOrDelete('approve')}
-                />
+      <ReadPanel read={c.read} onRetry={() => void c.getdata()} isEmptyShown>
+        {record && (
+          <Box
+            sx={{
+              flex: 1,
+              overflowY: 'auto',
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1.5,
+            }}
+          >
+            <Frame281 record={record} />
+            <OptionProgress />
+            {record.giftSelectedName !== '' && <CouponLevels />}
+            <Fram1Details record={record} onEdit={c.canEdit ? () => void c.edit() : undefined} />
+            {c.showsDisplayProducts && (
+              <CommonButtonWithGradient
+                label="View Display Products"
+                onTap={() => void c.viewDisplayProducts()}
+              />
+            )}
+            <DealersDetails record={record} />
+            {c.canDecide && (
+              <Box sx={{ display: 'flex', gap: 2 }}>
+                <ButtonBase sx={{ flex: 1 }} onClick={() => void c.delete()}>
+                  <DeleteIconBut />
+                </ButtonBase>
+                <Box sx={{ flex: 1 }}>
+                  <CommonButtonWithGradient
+                    label="Approve"
+                    onTap={() => void c.approveOrDelete('approve')}
+                  />
+                </Box>
               </Box>
-            </Box>
-          )}
-        </Box>
-      )}
+            )}
+          </Box>
+        )}
+      </ReadPanel>
     </Box>
   );
 });

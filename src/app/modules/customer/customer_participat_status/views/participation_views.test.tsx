@@ -17,6 +17,7 @@ import { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import { Fram1Details } from './widget/participation_cards';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { settle } from '@/test/builders';
+import { RequestFailure } from '@/helper/request';
 import { MegarewardDetailsController } from '../controllers/megareward_details_controller';
 import { ApproveMegarewardParStatusView } from './approve_megareward_par_status_view';
 import { put } from '@/platform/registry';
@@ -240,6 +241,98 @@ describe('the participant details', () => {
     expect(within(card).getByText('Start Date: 05/10/2023')).toBeTruthy();
     expect(within(card).getByText('End Date: 2099-12-31')).toBeTruthy();
   });
+});
+
+describe("the participant details' reads", () => {
+  const chosenGift = MegaRewardData.fromJson({
+    id: '53',
+    user_id: '6203',
+    user_type: 'retailer',
+    shopname: 'Aluva Step In',
+    code: 'RTL6203',
+    location: 'Aluva',
+    state: 'Kerala',
+    display_scheme: 'no',
+    options: '',
+    coupon: '',
+    gift_selected_name: 'coupon:20~Gift:Steel Water Bottle',
+    status: 'Approved',
+  });
+  const partDetails = RetailerParticipants.fromJson({
+    status: true,
+    scheme_id: '24',
+    gift_enddate: '2030-09-30',
+    option_details: [
+      {
+        id: '53',
+        shopname: 'Aluva Step In',
+        code: 'RTL6203',
+        location: 'Aluva',
+        options: '',
+        point: '210',
+        enddate: '2030-09-30',
+        status: 'Approved',
+      },
+    ],
+    data: [],
+  });
+  const gifts = RewarsResponse.fromJson({
+    status: true,
+    schemes: [
+      {
+        coupongifts: '1',
+        balancecoupon: '0',
+        Details: [{ prize_id: '503', prize: 'Travel Bag', coupon: '90', image: '' }],
+      },
+    ],
+  });
+
+  it.each(['participation', 'details', 'rewards'] as const)(
+    'shows the %s read failed with Try Again, and the reward levels once it is read again',
+    async (failing) => {
+      let isDown = true;
+      const answer = async <T,>(read: typeof failing, value: T): Promise<T> => {
+        if (read === failing && isDown) {
+          throw new RequestFailure('The server is down');
+        }
+        return value;
+      };
+      const c = new MegarewardDetailsController(
+        '53',
+        () => DealerAuthData.fromJson({ id: '301', type: 'employee' }),
+        {
+          participation: {
+            getdata: () =>
+              answer('participation', new MegarewardPartStatusResponse(true, [chosenGift])),
+            approveOrDelete: async () => new ApiResponse(false),
+          },
+          home: { getRetailersPartDetails: () => answer('details', partDetails) },
+          rewards: { dealerRewardsApi: () => answer('rewards', gifts) },
+        },
+        { category3: 'no', progroup: 'G' },
+        { hasCartItems: () => false, replace: async () => undefined },
+        {
+          confirmDelete: async () => false,
+          askClearCart: async () => false,
+          openUpdate: async () => undefined,
+          openSchemeProducts: () => undefined,
+          back: () => undefined,
+        },
+      );
+      put(MegarewardDetailsController, c);
+      render(<ApproveMegarewardParStatusView />);
+      void c.getdata();
+      const retry = await screen.findByRole('button', { name: 'Try Again' });
+      expect([
+        screen.getByText('The server is down'),
+        screen.queryByTestId('gift-point-widget'),
+      ]).toEqual([expect.anything(), null]);
+      isDown = false;
+      await userEvent.click(retry);
+      expect(await screen.findByTestId('gift-point-widget')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    },
+  );
 });
 
 describe('the banner dialog', () => {

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { convertDateFormat15, plainDate } from '@/helper/contraints/date_formats';
-import { guarded } from '@/helper/guarded';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import type { SchemListModelData } from '@/app/shared/model/scheme_list_model';
 import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
@@ -24,7 +25,10 @@ function shownDate(text: string | undefined): string {
 
 /** The scheme sheet's list: the state's schemes of the last year, loaded when it opens. */
 export class SchemeListState {
-  isLoading = false;
+  /** A failed read shows its failure with Try Again in the sheet, not an empty sheet. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   schemes: SchemListModelData[] = [];
 
   constructor(
@@ -33,9 +37,13 @@ export class SchemeListState {
   ) {
     makeAutoObservable<SchemeListState, 'home' | 'state'>(
       this,
-      { home: false, state: false },
+      { home: false, state: false, read: false },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   /** The sheet's list loads when the sheet is built. */
@@ -44,23 +52,23 @@ export class SchemeListState {
   }
 
   async dealerInvSchemeHomeGet(): Promise<void> {
-    this.isLoading = true;
     this.schemes = [];
     const now = clock.now();
     const [year, month, day] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
     // The year-back date is only put together, never checked (29 February stays).
-    const answer = await guarded(() =>
-      this.home.getSchemeStateWise(
-        this.state,
-        plainDate(year - 1, month, day),
-        plainDate(year, month, day),
-      ),
+    await this.read.run(
+      () =>
+        this.home.getSchemeStateWise(
+          this.state,
+          plainDate(year - 1, month, day),
+          plainDate(year, month, day),
+        ),
+      (answer) => {
+        if (answer?.status && answer.data.length > 0) {
+          this.schemes = [...answer.data];
+        }
+        return this.schemes.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status && answer.data.length > 0) {
-        this.schemes = [...answer.data];
-      }
-      this.isLoading = false;
-    });
   }
 }

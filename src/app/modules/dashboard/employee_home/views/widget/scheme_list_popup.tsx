@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useScoped } from '@/platform/use_scoped';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { showBottomSheet } from '@/platform/overlays';
 import type { SchemListModelData } from '@/app/shared/model/scheme_list_model';
 import {
@@ -40,6 +41,12 @@ export const SchemeListPopup = observer(function SchemeListPopup({
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px' }}>
           <CircularProgress />
         </Box>
+      )}
+      {list.read.isFailed && (
+        <RetryPanel
+          message={list.read.failure ?? ''}
+          onRetry={() => void list.dealerInvSchemeHomeGet()}
+        />
       )}
       {list.schemes.map((scheme) => (
         <Card key={scheme.id} sx={{ mt: '8px' }}>
