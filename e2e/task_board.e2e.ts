@@ -204,7 +204,9 @@ describe('task boards', () => {
     await column(page, 'To Do').getByText('Window Display Photos').waitFor();
     expect(boardOfTask('Window display photos')).toBe('To Do');
 
-    // The drag ended with the refusal: the next one starts and is stored.
+    // The drag ended with the refusal: the next one starts and is stored. The user drags again once
+    // the message has gone, which on a loaded machine may still stand where the press lands.
+    await page.getByText('Moves are closed').waitFor({ state: 'hidden', timeout: 15_000 });
     await dragByPointer(page, card, column(page, 'In Progress'));
     await eventually(async () => boardOfTask('Window display photos')).toBe('In Progress');
   });
