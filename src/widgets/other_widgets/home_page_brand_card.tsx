@@ -37,12 +37,33 @@ const tileCard = {
   borderRadius: '10px',
   boxShadow: `0 0 5px ${AppColors.black12}`,
 } as const;
+const nameOnly = {
+  height: '100%',
+  display: 'grid',
+  placeItems: 'center',
+  fontSize: 11,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+  color: AppColors.black,
+} as const;
 
 /** A brand logo tile of the home pages. */
 export function HomePageBrandCard({ logoUrl, label, onTap }: HomePageBrandCardProps) {
   return (
     <ButtonBase onClick={onTap} aria-label={label} style={tile}>
-      <div style={tileCard}>{networkImage(logoUrl)}</div>
+      {/* A brand the server gives no logo is shown by its name: the broken-picture mark is for a
+          logo that failed to load. */}
+      <div style={tileCard}>
+        {logoUrl.trim() === '' ? (
+          <div aria-hidden style={nameOnly}>
+            {label}
+          </div>
+        ) : (
+          networkImage(logoUrl)
+        )}
+      </div>
     </ButtonBase>
   );
 }
