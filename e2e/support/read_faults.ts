@@ -8,7 +8,6 @@ import type { RouteName } from '../../src/app/shared/routes/route_args';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './app';
 import { closeRetailerPopups } from './cart';
 import { atBroadway } from './field';
-import { firstWalks } from './read_walks';
 import { ROOT } from './paths';
 import { demoCustomer, demoUser, signIn, signInCustomer } from './sign_in';
 
@@ -276,14 +275,13 @@ async function inTurns<T, R>(items: readonly T[], step: (item: T, index: number)
 const readsOf = new Map<string, string[]>();
 
 /**
- * The read-failure suite over the walks of these logins; with `part` ([n, of]), only every
- * `of`-th of them from the n-th, so that one login's walks run in files side by side. `from`
- * narrows it to one list of walks.
+ * The read-failure suite over the walks `from` one list of these logins; with `part` ([n, of]),
+ * only every `of`-th of them from the n-th, so that one login's walks run in files side by side.
  */
 export function readFailureSuite(
   logins: readonly string[],
-  part: readonly [number, number] = [1, 1],
-  from: readonly ScreenWalk[] = firstWalks,
+  part: readonly [number, number],
+  from: readonly ScreenWalk[],
 ): void {
   const [nth, of] = part;
   const walks = from
