@@ -1,5 +1,5 @@
 import { readFailureSuite } from './support/read_faults';
-import { formsLogins, formsWalks } from './support/read_walks_forms';
+import { formsLogins, formsFirstWalks } from './support/read_walks_forms';
 
 // A third of the staff's forms, claims, settlements and surveys; the other thirds run beside it.
-readFailureSuite(formsLogins, [2, 3], formsWalks);
+readFailureSuite(formsLogins, [2, 3], formsFirstWalks);

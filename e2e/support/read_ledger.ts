@@ -43,8 +43,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/create-customer-second_screen':
     'reads nothing itself: it picks from the countries the list screen read, a failed read shown here with Try Again in place of the fields',
   '/customer-auth': BEFORE_SIGN_IN,
-  '/customer-participat-status-dealer-edit':
-    "not walked yet: on Kaloor Foot Mart's update the employee's dealer search for 'Demo' showed no Demo Dealer to be ready on",
   '/customer_profile':
     "opened only by the home answer of a customer whose profile has no country, once after the sign-in: no tap opens it, and the demo customer's profile is complete",
   '/dealer-claim-gift-conform':
@@ -131,7 +129,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/retailer-shop-requirment':
     "opened from a shop's sheet, whose own check-in read goes with every opening: a failed one is the sheet's, not this screen's",
   '/search-products': NO_LINK,
-  '/select-dealer': NOT_YET,
   '/set-credit-limit':
     "the employee's shop picker gives way to it once a shop is picked, so every opening reads the picker again on the way: a failure there shows on the picker (walked as /emp-all-retailers), not a Try Again the walk can go on from",
   '/set-credit-limit-one': 'opened from /set-credit-limit, which is not walked (see there)',
@@ -148,9 +145,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'reads nothing itself: it lists the activity the task screen read, a failed read there with Try Again',
   '/ticket-details-add-view':
     "a blank form: it reads nothing; the check that a ticket may be raised is the list's tap",
-  '/trexa-incentive-scheme': NOT_YET,
-  '/trexa-incentive-scheme-round2': NOT_YET,
-  '/trexa-incentive-scheme-round3': NOT_YET,
   '/vist-appprove-dashboard': NO_LINK,
   '/vist-appprove-view': NO_LINK,
 };

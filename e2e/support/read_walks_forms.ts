@@ -2,6 +2,7 @@
 // settlements and surveys.
 import type { Locator, Page } from 'playwright-core';
 import { onTop, standIn, waitForRoute } from './app';
+import { openMenu } from './orders';
 import { pickSettleDay } from './settle';
 import type { RouteName } from '../../src/app/shared/routes/route_args';
 import type { ScreenWalk } from './read_faults';
@@ -113,29 +114,62 @@ const TO_QUESTIONNAIRE = {
     "the shop's earlier entries, checked before a questionnaire opens: a failure asks to try again",
 };
 
-/** A questionnaire of the survey list's row `survey`, for a shop of the login's state. */
-const questionnaire = (
-  route: RouteName,
-  survey: string,
-  [login, shop] = ['EMP301', 'Demo Retailer'],
-): ScreenWalk => ({
-  route,
-  login,
-  toOpener: toSurveys,
-  open: async (page) => {
+/** The taps to a questionnaire of the survey list's row `survey`, for a shop of the login's state. */
+const toQuestionnaire =
+  (survey: string, shop = 'Demo Retailer') =>
+  async (page: Page) => {
     await onTop(page)
       .getByRole('button', { name: `Add ${survey}`, exact: true })
       .click();
     await page.getByRole('button', { name: 'Retailer' }).click();
     await onTop(page).getByText(shop, { exact: true }).click();
-  },
-  // The district picker, once its list is read.
-  ready: (screen) => screen.locator('[data-testid="district-field"][data-read="loaded"]'),
+  };
+
+/** The questionnaire's district picker, once its list is read. */
+const districtLoaded = (screen: Locator) =>
+  screen.locator('[data-testid="district-field"][data-read="loaded"]');
+
+/** A questionnaire of the survey list's row `survey`, for a shop of the login's state. */
+const questionnaire = <R extends RouteName>(
+  route: R,
+  survey: string,
+  [login, shop] = ['EMP301', 'Demo Retailer'],
+): ScreenWalk & { route: R } => ({
+  route,
+  login,
+  toOpener: toSurveys,
+  open: toQuestionnaire(survey, shop),
+  ready: districtLoaded,
   wrong: () => [],
   openerReads: TO_QUESTIONNAIRE,
 });
 
-export const formsWalks = [
+/** The shop the questionnaire is for, as the shop picker read it. */
+const demoRetailerShown = (screen: Locator) => screen.getByText('RTL103', { exact: true });
+
+/**
+ * An incentive questionnaire: it has no district to pick, and reads nothing once open; what it
+ * shows of the shop was read on the way.
+ */
+const incentiveQuestionnaire = <R extends RouteName>(route: R, survey: string) => ({
+  ...questionnaire(route, survey),
+  ready: demoRetailerShown,
+});
+
+/** From EMP301's home, Kaloor Foot Mart's Mega Reward update, its first dealer the demo dealer. */
+async function toKaloorUpdate(page: Page) {
+  await openMenu(page, 'MEGA REWARD');
+  await waitForRoute(page, '/approve-participat-status');
+  const kaloor = onTop(page).getByTestId('participant-row').filter({ hasText: 'Kaloor Foot Mart' });
+  await kaloor.click();
+  await waitForRoute(page, '/mega_reward_approve-participat-status');
+  await onTop(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await waitForRoute(page, '/mega_reward_update_status');
+  await onTop(page).getByLabel('Dealer Name 2', { exact: true }).waitFor();
+}
+
+/** The first walks of the staff's forms, run in thirds beside each other. */
+export const formsFirstWalks = [
   {
     route: '/new-dealer-steps',
     login: 'EMP311',
@@ -261,6 +295,52 @@ export const formsWalks = [
     },
   },
 ] as const satisfies readonly ScreenWalk[];
+
+/** The incentive questionnaires and the dealer searches their forms and the Mega Reward update open. */
+export const formsPickerWalks = [
+  incentiveQuestionnaire('/trexa-incentive-scheme', 'Trexa Incentive Scheme 2023-24'),
+  incentiveQuestionnaire(
+    '/trexa-incentive-scheme-round2',
+    'Trexa Incentive Scheme 2023-24 Round 2',
+  ),
+  incentiveQuestionnaire(
+    '/trexa-incentive-scheme-round3',
+    'Trexa Incentive Scheme 2023-24 Round 3',
+  ),
+  {
+    route: '/select-dealer',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await toSurveys(page);
+      await toQuestionnaire('Trexa Incentive Scheme 2023-24')(page);
+      await waitForRoute(page, '/trexa-incentive-scheme');
+      await demoRetailerShown(onTop(page)).waitFor();
+    },
+    // The list asks once three letters are typed.
+    open: async (page) => {
+      await onTop(page).getByRole('textbox', { name: '(Dealer Name)' }).first().click();
+      await waitForRoute(page, '/select-dealer');
+      await onTop(page).getByPlaceholder('Search Dealer').fill('Demo');
+    },
+    ready: (screen) => screen.getByTestId('dealer-row').filter({ hasText: 'Demo Dealer' }),
+    wrong: () => [],
+  },
+  {
+    route: '/customer-participat-status-dealer-edit',
+    login: 'EMP301',
+    toOpener: toKaloorUpdate,
+    // The demo dealer is Kaloor's first dealer already: the search offers the other two.
+    open: async (page) => {
+      await onTop(page).getByLabel('Dealer Name 2', { exact: true }).click();
+      await waitForRoute(page, '/customer-participat-status-dealer-edit');
+      await onTop(page).getByPlaceholder('Search Dealer').fill('Demo');
+    },
+    ready: (screen) => screen.getByText('Demo Sub-Dealer', { exact: true }),
+    wrong: () => [],
+  },
+] as const satisfies readonly ScreenWalk[];
+
+export const formsWalks = [...formsFirstWalks, ...formsPickerWalks] as const;
 
 /** The logins whose screens these walks reach. */
 export const formsLogins = [

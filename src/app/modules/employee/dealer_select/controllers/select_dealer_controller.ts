@@ -1,71 +1,26 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
-import { LatestLoad } from '@/helper/latest_load';
-import { failureMessage } from '@/helper/request';
+import { DealerSearch } from '@/app/shared/dealer_search/dealer_search';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { SelectDealerProvider } from '../provider/select_dealer_provider';
 
 /** "/select-dealer": a dealer found by keyword, handed back to the opener. */
 export class SelectDealerController {
-  dealers: DealersSearchData[] = [];
-  isLoading = false;
-  hasSearched = false;
-  private latest = new LatestLoad();
+  /** The newest search wins; a failed one is kept for "Try Again", never shown as no dealers. */
+  readonly search: DealerSearch;
 
   constructor(
-    private auth: Pick<SignedInUser, 'currentUser'>,
-    private provider: Pick<SelectDealerProvider, 'addSearchDealersApi'>,
+    auth: Pick<SignedInUser, 'currentUser'>,
+    provider: Pick<SelectDealerProvider, 'addSearchDealersApi'>,
   ) {
-    makeAutoObservable<SelectDealerController, 'auth' | 'provider' | 'latest'>(
-      this,
-      { auth: false, provider: false, latest: false },
-      { autoBind: true },
-    );
-  }
-
-  get isEmpty(): boolean {
-    return this.hasSearched && !this.isLoading && this.dealers.length === 0;
-  }
-
-  /** A change of the search text: 1 or 2 characters keep what is shown. */
-  typed(text: string): void {
-    if (text.length === 1 || text.length === 2) {
-      return;
-    }
-    this.hasSearched = true;
-    void this.getDealers(text);
-  }
-
-  async getDealers(keyword: string): Promise<void> {
-    // The newest search wins: an older answer arriving late is dropped.
-    const isNewest = this.latest.start();
-    this.dealers = [];
-    if (keyword.length < 2) {
-      this.isLoading = false;
-      return;
-    }
-    this.isLoading = true;
-    const user = this.auth.currentUser;
-    try {
-      const answer = await this.provider.addSearchDealersApi(
+    this.search = new DealerSearch((keyword) => {
+      const user = auth.currentUser;
+      return provider.addSearchDealersApi(
         user?.id ?? '',
         user?.type ?? '',
         user?.state ?? '',
         keyword,
       );
-      if (isNewest()) {
-        runInAction(() => (this.dealers = answer.status ? [...answer.data] : []));
-      }
-    } catch (error) {
-      if (isNewest()) {
-        contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-      }
-    } finally {
-      if (isNewest()) {
-        runInAction(() => (this.isLoading = false));
-      }
-    }
+    });
   }
 }
 

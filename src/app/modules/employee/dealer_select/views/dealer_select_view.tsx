@@ -9,6 +9,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
@@ -50,15 +51,16 @@ function DealersDetails({ dealer }: { dealer: DealersSearchData }) {
 
 /** "SELECT DEALER": a keyword search; a tap goes back with the dealer. */
 export const DealerSelectView = observer(function DealerSelectView() {
-  const c = useFind(SelectDealerController);
+  const search = useFind(SelectDealerController).search;
+  const isIdle = !search.isDealerLoading;
   return (
     <Box sx={{ bgcolor: 'common.white', minHeight: '100%' }}>
       <CustAppBarWithText title="SELECT DEALER" />
       <Box sx={{ p: '10px' }}>
-        <CommonSearchTextField hint="Search Dealer" onChanged={c.typed} />
+        <CommonSearchTextField hint="Search Dealer" onChanged={search.type} />
       </Box>
-      {c.isLoading && <CommonCircularLoader />}
-      {c.dealers.map((dealer) => (
+      {search.isDealerLoading && <CommonCircularLoader />}
+      {search.dealerList.map((dealer) => (
         <ButtonBase
           key={`${dealer.type}-${dealer.id}`}
           data-testid="dealer-row"
@@ -74,10 +76,16 @@ export const DealerSelectView = observer(function DealerSelectView() {
           <DealersDetails dealer={dealer} />
         </ButtonBase>
       ))}
-      {!c.hasSearched && (
+      {search.isFirstSearch && (
         <Typography sx={{ textAlign: 'center', mt: 4, fontWeight: 600 }}>SEARCH DEALER</Typography>
       )}
-      {c.isEmpty && <NoDataWidget message="No Data Found" />}
+      {isIdle && search.failure !== undefined && (
+        <RetryPanel message={search.failure} onRetry={() => void search.retry()} />
+      )}
+      {isIdle &&
+        search.failure === undefined &&
+        !search.isFirstSearch &&
+        search.dealerList.length === 0 && <NoDataWidget message="No Data Found" />}
     </Box>
   );
 });
