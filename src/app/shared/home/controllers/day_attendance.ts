@@ -30,8 +30,8 @@ import { debugLog } from '@/helper/debug_log';
 import type { DevicePlace } from './device_place';
 
 /** What a failed look-up of the check-in's place tells. */
-export const PLACE_NOT_FOUND = 'Something Went Wrong';
-export const PLACE_NOT_FOUND_TEXT =
+const PLACE_NOT_FOUND = 'Something Went Wrong';
+const PLACE_NOT_FOUND_TEXT =
   'Unable to fetch location: the place of your device could not be found.';
 
 /** The day's record of a good attendance answer; an answer without one is a failure. */
