@@ -112,4 +112,27 @@ describe('homes', () => {
     await saveScreenshot(page, 'attendance_checked_in');
     expect(pageErrors).toEqual([]);
   });
+
+  it('a field employee whose place cannot be looked up is told so, and goes on with Try Again', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
+    await signIn(page, demoUser('EMP301'));
+    const lookUp = '/main/geocoder/reverse';
+    await standIn.fault(lookUp, { mode: 'status', status: 500 });
+    await giveDayStartSelfie(page);
+    const told = page.getByRole('dialog').filter({ hasText: 'Something Went Wrong' });
+    await told.getByText(/^Unable to fetch location/).waitFor();
+    await saveScreenshot(page, 'attendance_place_failed');
+    expect(await page.locator('[data-testid="top-route"][data-route="/image-pic"]').count()).toBe(
+      0,
+    );
+    await standIn.clearFault(lookUp);
+    await told.getByRole('button', { name: 'Try Again' }).click();
+    await waitForRoute(page, '/image-pic');
+    await onTop(page)
+      .getByText(/Edappally/)
+      .waitFor();
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -37,7 +37,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/catalog-download': 'shows only that there is nothing to download: it reads nothing',
   '/collection-agent-home':
     "where the collection agent's sign-in lands: no tap opens it, and its reads go out with the sign-in's own (its failed first tiles read shows Try Again, not No dashboard data available)",
-  '/coustomer-product-details': NOT_YET,
   '/create-customer-first_screen':
     'a form of blank fields: it sends no read; the countries are read by the list screen under it',
   '/create-customer-second_screen':
@@ -99,8 +98,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
   '/gift-select-gift':
     "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
-  '/google-map-place-picker':
-    "its map's first look-up of the centre waits on the map coming to rest, which a loaded run did not reach within the walk's wait: walked alone, not yet steady in the full run (a failed look-up shows Try Again, a unit test holds it)",
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
   '/image-pic':
@@ -132,8 +129,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/set-credit-limit':
     "the employee's shop picker gives way to it once a shop is picked, so every opening reads the picker again on the way: a failure there shows on the picker (walked as /emp-all-retailers), not a Try Again the walk can go on from",
   '/set-credit-limit-one': 'opened from /set-credit-limit, which is not walked (see there)',
-  '/spinweel-history':
-    "not walked yet: the home's spin notice opens it only once the week's spin is played",
   '/survey-user-dealer': "a search: it asks nothing until two letters of a dealer's name are typed",
   '/survey-view': NO_LINK,
   '/survey2': NO_LINK,

@@ -6,7 +6,7 @@ import type { ScreenWalk } from './read_faults';
 import { shopWalks } from './read_walks_shop';
 import { staffWalks } from './read_walks_staff';
 import { buyerWalks } from './read_walks_buyer';
-import { customerWalks } from './read_walks_customer';
+import { customerSideWalks, customerWalks } from './read_walks_customer';
 import { dealerWalks } from './read_walks_dealer';
 import { fieldWalks } from './read_walks_field';
 import { formsWalks } from './read_walks_forms';
@@ -521,4 +521,5 @@ export const walks = [
   ...fieldWalks,
   ...formsWalks,
   ...customerWalks,
+  ...customerSideWalks,
 ] as const;

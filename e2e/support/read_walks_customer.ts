@@ -1,5 +1,6 @@
 // The customer's screens for the read-failure suite: the customer signs in with a code.
-import { onTop, openTab } from './app';
+import type { Page } from 'playwright-core';
+import { onTop, openTab, waitForRoute } from './app';
 import type { ScreenWalk } from './read_faults';
 import { demoCustomer } from './sign_in';
 
@@ -24,5 +25,81 @@ export const customerWalks = [
     },
     ready: (screen) => screen.getByText('My Coupons'),
     wrong: () => [],
+  },
+  {
+    route: '/coustomer-product-details',
+    login: demoCustomer.mobile,
+    // The home's new launches: a tap opens the customers' own product page.
+    toOpener: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^SB1001/ })
+        .waitFor(),
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^SB1001/ })
+        .click(),
+    ready: (screen) => screen.getByRole('button', { name: /^Colour / }),
+    wrong: (screen) => [screen.getByText(/^MRP: {2}₹ $/)],
+    unshownReads: {
+      '/main/api/products/sap_stock.aspx':
+        "the depot stock, which only the ordering page's sizes show: the customers' page shows none",
+    },
+  },
+] as const satisfies readonly ScreenWalk[];
+
+/** The in-app pop-up of the day a Nagpur retailer's home opens with, closed. */
+async function closeDayPopup(page: Page) {
+  const popup = page.getByRole('dialog').filter({ hasText: 'View Details' });
+  await popup.waitFor();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** Screens of the other logins, walked beside the customer's for the load. */
+export const customerSideWalks = [
+  {
+    route: '/spinweel-history',
+    // The Nagpur retailer has spun this week: the spin banner tells so and opens the history.
+    login: 'NGP106',
+    toOpener: closeDayPopup,
+    open: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: 'spinningwheel' })
+        .first()
+        .dispatchEvent('click');
+      await page
+        .getByTestId('already-played')
+        .getByRole('button', { name: 'Spin The Wheel History' })
+        .click();
+    },
+    ready: (screen) => screen.getByTestId('spin-history-card'),
+    wrong: (screen) => [screen.getByText('No spin wheel history found')],
+    openerReads: {
+      '/main/api/spinningwheel/check_spinwheelparticipation.aspx':
+        "the banner's check of this week's spin, before its notice: a failure asks to try again",
+    },
+  },
+  {
+    route: '/google-map-place-picker',
+    login: 'EMP301',
+    // An empty add-retailer form, as the employee opens it from the customers' retailers.
+    toOpener: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /My\s*Customers\s*View/ })
+        .click();
+      await page.getByRole('button', { name: 'Retailer', exact: true }).click();
+      await waitForRoute(page, '/employee-order-management');
+      await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
+      await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Already registered in Selvane ?').waitFor();
+      await page.getByRole('button', { name: 'No' }).click();
+      await waitForRoute(page, '/emp-retailer-profile-edit');
+      await onTop(page).getByText('Add New Retailer').waitFor();
+    },
+    open: (page) =>
+      onTop(page).getByRole('textbox', { name: 'Pick Location', exact: true }).click(),
+    ready: (screen) => screen.getByTestId('address-line').first(),
+    wrong: (screen) => [screen.getByText('PICK LOCATION')],
   },
 ] as const satisfies readonly ScreenWalk[];

@@ -4,7 +4,7 @@ import { plainFileName } from '@/helper/file_names';
 import { guarded } from '@/helper/guarded';
 import { locationPermissionSnackBar } from '@/helper/services/app_settings';
 import { determinePosition } from '@/helper/services/location';
-import type { PickedFile } from '@/platform/adapters';
+import type { PickedFile, Position } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { navigation } from '@/platform/navigation';
 import { services } from '@/platform/services';
@@ -28,6 +28,11 @@ import type { AttendanceRequests } from './home_requests';
 import { required } from '../../session/signed_in_fields';
 import { debugLog } from '@/helper/debug_log';
 import type { DevicePlace } from './device_place';
+
+/** What a failed look-up of the check-in's place tells. */
+const PLACE_NOT_FOUND = 'Something Went Wrong';
+const PLACE_NOT_FOUND_TEXT =
+  'Unable to fetch location: the place of your device could not be found.';
 
 /** The day's record of a good attendance answer; an answer without one is a failure. */
 function firstAttendance(answer: EmpAttendaceResponse): Attendace {
@@ -108,8 +113,33 @@ export class DayAttendance {
     if (position.isMocked) {
       this.place.addLog('Employee Attendence');
     }
-    if (await this.place.getCurrentPos(position)) {
+    if (await this.lookUpPlace(position)) {
       void Get.toNamed('/image-pic');
+    }
+  }
+
+  /**
+   * Looks the position's place up until it is found or the user gives up: a failed look-up says
+   * so with Try Again, never leaves the photo screen shut without a word.
+   */
+  private async lookUpPlace(position: Position): Promise<boolean> {
+    for (;;) {
+      DialogHelper.showLoading('Fetching Location');
+      let isFound: boolean;
+      try {
+        isFound = await this.place.getCurrentPos(position);
+      } finally {
+        DialogHelper.hideLoading();
+      }
+      if (isFound) {
+        return true;
+      }
+      const isTriedAgain = await openDialog(PLACE_NOT_FOUND, PLACE_NOT_FOUND_TEXT, {
+        okRemark: 'Try Again',
+      });
+      if (isTriedAgain !== true) {
+        return false;
+      }
     }
   }
 

@@ -66,6 +66,7 @@ export const homePopupViews: HomePopupViews = {
       (views) => views.spinPage(),
       () => contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
     ),
+  spinCheckFailed: async (failure) => (await popupViews()).spinCheckFailed(failure),
 };
 const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
   (await loadMarkVisitPopUp2()).showMarkVisitPopUp2(...args);

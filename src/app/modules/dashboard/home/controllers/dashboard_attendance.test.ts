@@ -185,6 +185,41 @@ describe('day check-in', () => {
     ]);
   });
 
+  it.each([
+    { what: 'a look-up that throws', fails: 'throws', isTriedAgain: true },
+    { what: 'a look-up that finds no place', fails: 'none', isTriedAgain: true },
+    { what: 'a look-up that throws, left', fails: 'throws', isTriedAgain: false },
+  ] as const)(
+    'tells $what with Try Again, and opens the photo screen once the place is found',
+    async ({ fails, isTriedAgain }) => {
+      const memory = memoryServices();
+      memory.pickedFiles.push(photo());
+      memory.positions.push(samplePosition());
+      stubImageCodec(1600, 1200);
+      let lookUps = 0;
+      const flaky: GeocodingService = {
+        placemarks: async (...args) => {
+          if (lookUps++ > 0) {
+            return kochi.placemarks(...args);
+          }
+          if (fails === 'throws') {
+            throw new Error('Geocoding failed');
+          }
+          return [];
+        },
+      };
+      const dashboard = await dashboardFor(flaky);
+      void navigation.toNamed('/dealer-dashboard');
+
+      const taking = dashboard.getImage();
+      await answerDialog(isTriedAgain);
+      await taking;
+      expect(lookUps).toBe(isTriedAgain ? 2 : 1);
+      expect(navigation.top?.name).toBe(isTriedAgain ? '/image-pic' : '/dealer-dashboard');
+      expect(dashboard.attendancePlaceLine).toBe(isTriedAgain ? 'Kakkanad, Kochi' : ', ');
+    },
+  );
+
   it('does nothing when the camera is left without a photo', async () => {
     const sent = server({});
     const dashboard = await dashboardFor();

@@ -58,6 +58,7 @@ const noPopups: HomePopupViews = {
   inAppNotification: () => undefined,
   spinWheelAlreadyPlayed: () => undefined,
   spinPage: () => undefined,
+  spinCheckFailed: async () => false,
 };
 
 /** The dependencies given, the others made (providers) or looked up when first needed. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
 import { DatacollectionModel } from '@/app/shared/home/model/datacollection_model';
 import { InAppNotificationViewModel } from '@/app/shared/home/model/in_app_notification_view_model';
 import { UserNotificationsResponse } from '@/app/shared/home/model/user_notifications_response';
@@ -46,6 +48,7 @@ describe('DashboardController home pop-ups one after the other', () => {
       inAppNotification: async () => opened.push('in-app'),
       spinWheelAlreadyPlayed: async () => undefined,
       spinPage: async () => undefined,
+      spinCheckFailed: async () => false,
     };
     return { popups, opened, closeQuestion: () => closeQuestion() };
   }
@@ -89,4 +92,60 @@ describe('DashboardController home pop-ups one after the other', () => {
     await settle();
     expect(opened).toEqual(['question']);
   });
+});
+
+describe("DashboardController spin banner's eligibility check", () => {
+  /** A retailer's dashboard whose checks answer in turn: a failure's text, or eligible or not. */
+  async function spinChecks(answers: readonly (string | boolean)[], tryAgain: boolean) {
+    const opened: string[] = [];
+    let asked = 0;
+    const popups: HomePopupViews = {
+      dataCollection: () => undefined,
+      inAppNotification: () => undefined,
+      spinWheelAlreadyPlayed: async () => opened.push('already played'),
+      spinPage: async () => opened.push('spin page'),
+      spinCheckFailed: async (failure) => {
+        opened.push(`failed: ${failure}`);
+        return tryAgain;
+      },
+    };
+    const checkSpinWheelStatus = async () => {
+      const answer = answers[asked++];
+      if (typeof answer === 'string') {
+        throw new RequestFailure(answer);
+      }
+      return ApiResponse.fromJson({ status: answer, Message: '' });
+    };
+    const { dashboard } = await dashboardFor(
+      { type: 'retailer' },
+      { popups, home: fakeHome({ checkSpinWheelStatus }) },
+    );
+    await dashboard.checkSpinWheelStatus();
+    return { opened, asked: () => asked };
+  }
+
+  it.each([
+    ['eligible', [true], true, ['spin page']],
+    ['already played', [false], true, ['already played']],
+    [
+      'failed, then tried again',
+      ['Server error (500)', true],
+      true,
+      ['failed: Server error (500)', 'spin page'],
+    ],
+    [
+      'failed twice, then played',
+      ['Offline', 'Offline', false],
+      true,
+      ['failed: Offline', 'failed: Offline', 'already played'],
+    ],
+    ['failed, and left', ['Offline'], false, ['failed: Offline']],
+  ] as const)(
+    '%s: tells a failed check with Try Again, never nothing',
+    async (_, answers, tryAgain, shown) => {
+      const { opened, asked } = await spinChecks(answers, tryAgain);
+      expect(opened).toEqual(shown);
+      expect(asked()).toBe(answers.length);
+    },
+  );
 });

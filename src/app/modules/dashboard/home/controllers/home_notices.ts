@@ -13,6 +13,7 @@ import type { HomeRequests } from '@/app/shared/home/controllers/home_requests';
 import { shownNotificationEntry } from './dashboard_helpers';
 import { required } from '@/app/shared/session/signed_in_fields';
 import { debugLog } from '@/helper/debug_log';
+import { failureMessage } from '@/helper/request';
 import { Submission } from '@/helper/submission';
 
 /** The in-app notifications already shown, one "id_YYYY-MM-DD" entry each. */
@@ -26,6 +27,8 @@ export interface HomePopupViews {
   spinWheelAlreadyPlayed(openHistory: () => void): unknown;
   /** Pushes the spin page (a page without a route name). */
   spinPage(): unknown;
+  /** Tells a failed eligibility check; true for "Try Again". */
+  spinCheckFailed(failure: string): Promise<boolean>;
 }
 
 /**
@@ -218,23 +221,32 @@ export class HomeNotices {
     }
   }
 
-  /** Spin-wheel eligibility of a retailer's banner tap. */
+  /**
+   * Spin-wheel eligibility of a retailer's banner tap. A failed check says so and offers to try
+   * again: the tap never ends in nothing.
+   */
   async checkSpinWheelStatus(): Promise<void> {
     const user = this.user;
-    DialogHelper.showLoading('Checking Eligibility...');
-    let isEligible: boolean;
-    try {
-      const answer = await this.home.checkSpinWheelStatus(
-        required(user?.state, 'state'),
-        required(user?.id, 'id'),
-        required(user?.type, 'type'),
-      );
-      isEligible = answer.status;
-    } catch (error) {
-      debugLog('spin wheel', error);
-      return;
-    } finally {
-      DialogHelper.hideLoading();
+    let isEligible: boolean | undefined;
+    while (isEligible === undefined) {
+      DialogHelper.showLoading('Checking Eligibility...');
+      let failure: string | undefined;
+      try {
+        const answer = await this.home.checkSpinWheelStatus(
+          required(user?.state, 'state'),
+          required(user?.id, 'id'),
+          required(user?.type, 'type'),
+        );
+        isEligible = answer.status;
+      } catch (error) {
+        debugLog('spin wheel', error);
+        failure = failureMessage(error);
+      } finally {
+        DialogHelper.hideLoading();
+      }
+      if (failure !== undefined && !(await this.popups.spinCheckFailed(failure))) {
+        return;
+      }
     }
     if (isEligible) {
       void this.popups.spinPage();

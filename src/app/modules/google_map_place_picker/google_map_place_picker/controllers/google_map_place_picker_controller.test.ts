@@ -127,3 +127,51 @@ describe('a failed look-up of the map centre', () => {
     ]);
   });
 });
+
+describe("the device's place", () => {
+  /** A picker at the device in Edappally, whose look-ups wait until the test answers them. */
+  function atDevice() {
+    const lookups: ((places: Placemark[]) => void)[] = [];
+    const moves: number[][] = [];
+    const c = new GoogleMapPlacePickerController({
+      position: async () => ({ ...pickedPosition(10.0261, 76.3125, new Date()), isMocked: false }),
+      placemarks: () => new Promise((resolve) => lookups.push(resolve)),
+      close: () => undefined,
+    });
+    const located = c.getCurrentLocation({
+      moveTo: (...args) => moves.push(args),
+    });
+    const lookedUp = async () => {
+      while (lookups.length === 0) {
+        await Promise.resolve();
+      }
+    };
+    return { c, lookups, moves, located, lookedUp };
+  }
+
+  it('shows its lines once looked up, without waiting for the map to come to rest', async () => {
+    const { c, lookups, moves, located, lookedUp } = atDevice();
+    await lookedUp();
+    lookups[0]?.([place('Edappally')]);
+    await located;
+    expect(moves).toEqual([[10.0261, 76.3125, 17]]);
+    expect([c.isLoading, c.addressLines[0], c.addressLines[1]]).toEqual([
+      false,
+      'Edappally, Kochi - 682024, India',
+      '\nLatitude: 10.0261',
+    ]);
+  });
+
+  it('is dropped when the user moves the map before it is looked up', async () => {
+    const { c, lookups, located, lookedUp } = atDevice();
+    await lookedUp();
+    c.cameraMoving(9.9676, 76.3184);
+    lookups[0]?.([place('Edappally')]);
+    await located;
+    expect([c.isLoading, c.addressLines, c.address]).toEqual([true, [], {}]);
+    const idle = c.cameraIdle();
+    lookups[1]?.([place('Vyttila')]);
+    await idle;
+    expect([c.isLoading, c.addressLines[0]]).toEqual([false, 'Vyttila, Kochi - 682024, India']);
+  });
+});

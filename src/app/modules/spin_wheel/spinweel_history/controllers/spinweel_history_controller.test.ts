@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeFailure } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
 import { ManualClock, setClock, systemClock } from '@/platform/clock';
 import { overlays } from '@/platform/overlays';
 import { signedInAs } from '@/test/builders';
@@ -82,13 +83,20 @@ describe('SpinweelHistoryController', () => {
       run: async () => SpinWeelHistoryResponse.fromJson({ status: 'Success', Message: '' }),
       title: 'Something Went Wrong',
     },
-  ])('reports $what and shows the empty list', async ({ run, title }) => {
+    {
+      what: 'a failed read',
+      run: async (): Promise<SpinWeelHistoryResponse> => {
+        throw new RequestFailure('Server error (500)');
+      },
+      title: 'Something Went Wrong',
+    },
+  ])('reports $what as a failure with Try Again, not the empty list', async ({ run, title }) => {
     const shown = vi.spyOn(overlays, 'showSnackbar');
     const { auth } = await signedInAs({ type: 'retailer', id: '103' });
     const c = new SpinweelHistoryController({ getSpinWheelHistory: run }, auth, async () => null);
     await c.getSpinWheelHistory();
     expect(shown.mock.calls.at(-1)?.[0].title).toBe(title);
-    expect([c.isLoading, c.isEmpty]).toEqual([false, true]);
+    expect([c.isLoading, c.isEmpty, c.read.phase]).toEqual([false, false, 'failed']);
   });
 
   it('keeps the To picker from offering days before the From date', async () => {

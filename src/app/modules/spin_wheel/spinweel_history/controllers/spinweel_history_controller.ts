@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat5, getFormatedDate10, sqlDateFormat } from '@/helper/contraints/date_formats';
 import type { DateRange } from '@/helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
-import { failureMessage } from '@/helper/request';
+import { failureMessage, RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { SpinWeelHistoryData } from '../model/spin_weel_history_response';
@@ -44,7 +45,8 @@ export function rewardBadge(entry: SpinWeelHistoryData): RewardBadge {
 
 /** The signed-in user's weekly draws between two dates. */
 export class SpinweelHistoryController {
-  isLoading = false;
+  /** The history's read: a failed one shows its text with Try Again, never the empty list. */
+  readonly read = new ScreenRead();
   historyList: SpinWeelHistoryData[] = [];
   fromDateController = '';
   toDateController = '';
@@ -63,8 +65,12 @@ export class SpinweelHistoryController {
     );
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   get isEmpty(): boolean {
-    return !this.isLoading && this.historyList.length === 0;
+    return this.read.phase === 'empty';
   }
 
   onInit(): Promise<void> {
@@ -85,31 +91,30 @@ export class SpinweelHistoryController {
   }
 
   async getSpinWheelHistory(): Promise<void> {
-    this.isLoading = true;
     this.historyList = [];
     const user = this.auth.currentUser;
-    try {
-      const answer = await this.provider.getSpinWheelHistory(
-        this.fromDate === undefined ? '' : sqlDateFormat(this.fromDate),
-        user?.state ?? '',
-        this.toDate === undefined ? '' : sqlDateFormat(this.toDate),
-        user?.id ?? '',
-        user?.type ?? '',
-      );
-      if (answer.status) {
-        runInAction(() => {
-          this.historyList = [...answer.data];
-        });
-      } else {
-        contactAdministrationSnackBar('Error', answer.message);
+    const ask = async () => {
+      try {
+        return await this.provider.getSpinWheelHistory(
+          this.fromDate === undefined ? '' : sqlDateFormat(this.fromDate),
+          user?.state ?? '',
+          this.toDate === undefined ? '' : sqlDateFormat(this.toDate),
+          user?.id ?? '',
+          user?.type ?? '',
+        );
+      } catch (error) {
+        contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+        throw error;
       }
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    };
+    await this.read.run(ask, (answer) => {
+      if (!answer.status) {
+        contactAdministrationSnackBar('Error', answer.message);
+        throw new RequestFailure(answer.message || 'Contact Administrator');
+      }
+      this.historyList = [...answer.data];
+      return this.historyList.length > 0;
+    });
   }
 
   searchHistory(): Promise<void> {

@@ -12,6 +12,7 @@ import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_li
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { serverAddress } from '@/helper/base_url';
 import {
   historyCardDate,
@@ -135,6 +136,10 @@ export const SpinweelHistoryView = observer(function SpinweelHistoryView() {
       {c.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
           <CircularProgress sx={{ color: AppColors.brandRedText }} />
+        </Box>
+      ) : c.read.isFailed ? (
+        <Box sx={{ py: 8 }}>
+          <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.getSpinWheelHistory()} />
         </Box>
       ) : c.isEmpty ? (
         <Box sx={{ textAlign: 'center', py: 8, color: AppColors.greyText }}>

@@ -1,5 +1,6 @@
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { showDialog } from '@/platform/overlays';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import type { HomePopupViews } from '@/app/modules/dashboard/home/controllers/home_notices';
 import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
 import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
@@ -81,4 +82,6 @@ export const homePopupViews: HomePopupViews = {
     openSpinPage().catch(() =>
       contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
     ),
+  spinCheckFailed: async (failure) =>
+    (await openDialog('Something Went Wrong', failure, { okRemark: 'Try Again' })) === true,
 };
