@@ -24,15 +24,12 @@ import { createAppObject, MainApp } from './widgets/main/main_app';
 import { sharedAppTheme } from './helper/contraints/app_theme';
 
 // Both builds name places through the same HTTP service.
-// Loaded on the first look-up, or readied by a screen that looks up as it opens: the first
-// screen never needs it.
-const geocoderCode = () => import('./helper/services/http_geocoder');
+// Loaded on the first look-up: the first screen never needs it.
 const geocoding: GeocodingService = {
   placemarks: async (latitude, longitude) => {
-    const { httpGeocoder } = await geocoderCode();
+    const { httpGeocoder } = await import('./helper/services/http_geocoder');
     return httpGeocoder(geocoderUrl).placemarks(latitude, longitude);
   },
-  prepare: () => void geocoderCode().catch(() => undefined),
 };
 
 function showError(root: Root, title: string, message: string, onRetry?: () => Promise<void>) {

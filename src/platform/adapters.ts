@@ -139,8 +139,6 @@ export interface Placemark {
 /** Reverse geocoding: the places at a position, best first; none when nothing is there. */
 export interface GeocodingService {
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
-  /** Readies the first look-up (its code), for a screen that looks up as it opens. */
-  prepare?(): void;
 }
 
 /** A picked or captured file, held in memory. */

@@ -13,7 +13,6 @@ export class GoogleMapPlacePickerBinding implements Binding {
         new GoogleMapPlacePickerController({
           position: determinePosition,
           placemarks: (latitude, longitude) => services().geocoding.placemarks(latitude, longitude),
-          prepare: () => services().geocoding.prepare?.(),
           close: (result) => void Get.back(result),
         }),
     );

@@ -14,10 +14,7 @@ import {
 
 /** What the picker needs of the map view. */
 export interface PickerMap {
-  /**
-   * Moves the camera there at the zoom, animated, without waiting for the animation; the move's
-   * steps and end are not reported as the user's camera moves.
-   */
+  /** Moves the camera there at the zoom, animated, without waiting for the animation. */
   moveTo(latitude: number, longitude: number, zoom: number): void;
 }
 
@@ -25,8 +22,6 @@ export interface PickerMap {
 export interface PickerServices {
   position(): Promise<Position | null>;
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
-  /** Readies the look-ups while the map and the device are still on their way. */
-  prepare?(): void;
   close(result: [PlaceAddress, PickedPosition]): void;
 }
 
@@ -43,17 +38,12 @@ export class GoogleMapPlacePickerController {
   lookupFailure: string | undefined = undefined;
   private lookups = new LatestLoad();
   private pickTimer: Timer | undefined = undefined;
-  /** The seeks of the device under way: the first one's end does not end the second's. */
-  private seeking = 0;
 
   constructor(private services: PickerServices) {
     this.currentPosition = pickedPosition(0, 0, clock.now());
-    makeAutoObservable<
-      GoogleMapPlacePickerController,
-      'services' | 'lookups' | 'pickTimer' | 'seeking'
-    >(
+    makeAutoObservable<GoogleMapPlacePickerController, 'services' | 'lookups' | 'pickTimer'>(
       this,
-      { services: false, lookups: false, mapController: false, pickTimer: false, seeking: false },
+      { services: false, lookups: false, mapController: false, pickTimer: false },
       { autoBind: true },
     );
   }
@@ -63,7 +53,6 @@ export class GoogleMapPlacePickerController {
   }
 
   onInit(): void {
-    this.services.prepare?.();
     void this.getCurrentLocation();
   }
 
@@ -83,66 +72,47 @@ export class GoogleMapPlacePickerController {
     void this.getCurrentLocation(this.mapController);
   }
 
-  /**
-   * Seeks the device and, with a map, moves the map there and shows the place's lines as soon as
-   * it is looked up: the map's own move there is not waited for (it crosses the world from the
-   * first camera, which is slow on a slow device). A move of the user's meanwhile wins.
-   */
   async getCurrentLocation(mapController?: PickerMap): Promise<void> {
     this.isLoading = true;
-    this.seeking++;
-    let isSuperseded = false;
     try {
       const position = await this.services.position();
       if (mapController && position) {
+        mapController.moveTo(position.latitude, position.longitude, 17);
         runInAction(() => {
           this.currentPosition = pickedPosition(position.latitude, position.longitude, clock.now());
         });
-        // Asked before the map starts its flight, whose first steps keep the page busy.
-        const lookingUp = this.cameraIdle();
-        mapController.moveTo(position.latitude, position.longitude, 17);
-        isSuperseded = !(await lookingUp);
+        await this.dragableAddress();
       }
     } catch (error) {
       if (error instanceof Error && /PERMISSION_DENIED/.test(error.message)) {
         debugLog('Permission Denied', error);
       }
     } finally {
-      // A move of the user's since then has its own look-up on the way.
-      this.seeking--;
-      if (!isSuperseded && this.seeking === 0) {
-        runInAction(() => (this.isLoading = false));
-      }
+      runInAction(() => (this.isLoading = false));
     }
   }
 
-  /** The camera moves: the lines go until it rests, and a look-up on its way is dropped. */
+  /** The camera moves: the lines go until it rests. */
   cameraMoving(latitude: number, longitude: number): void {
-    this.lookups.start();
     this.addressLines = [];
     this.currentPosition = pickedPosition(latitude, longitude, clock.now());
     this.isLoading = true;
   }
 
-  /**
-   * The camera rests: the address of the centre, then its lines, if this is the newest look-up.
-   * True when it was.
-   */
-  async cameraIdle(): Promise<boolean> {
-    if (!(await this.dragableAddress())) {
-      return false;
+  /** The camera rests: the address of the centre, then its lines, if this is the newest look-up. */
+  async cameraIdle(): Promise<void> {
+    if (await this.dragableAddress()) {
+      runInAction(() => {
+        this.addressLines =
+          this.lookupFailure === undefined ? addressLines(this.address, this.currentPosition) : [];
+      });
     }
-    runInAction(() => {
-      this.addressLines =
-        this.lookupFailure === undefined ? addressLines(this.address, this.currentPosition) : [];
-    });
-    return true;
   }
 
   /** "Try Again": the centre where the map rests, looked up once more. */
-  async retryLookup(): Promise<void> {
+  retryLookup(): Promise<void> {
     this.isLoading = true;
-    await this.cameraIdle();
+    return this.cameraIdle();
   }
 
   /**

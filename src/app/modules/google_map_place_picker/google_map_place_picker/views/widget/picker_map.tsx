@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { PickerMap as PickerMapControl } from '../../controllers/google_map_place_picker_controller';
 
@@ -9,7 +9,7 @@ import type { PickerMap as PickerMapControl } from '../../controllers/google_map
 export interface PickerMapEvents {
   mapCreated(map: PickerMapControl): void;
   cameraMoving(latitude: number, longitude: number): void;
-  cameraIdle(): Promise<unknown>;
+  cameraIdle(): Promise<void>;
 }
 
 /** A plain grid where the build names no tile address. */
@@ -43,41 +43,17 @@ function Grid() {
 }
 
 function Events({ events }: { events: PickerMapEvents }) {
-  // The app's own flight to the device, whose place the controller looks up itself: its steps
-  // are not the user's moves, and its end is no new place to look up. A drag or zoom of the
-  // user's stops it and is reported as ever.
-  const flight = useRef<'starting' | 'flying' | undefined>(undefined);
   const map = useMapEvents({
-    movestart: () => {
-      if (flight.current === 'flying') {
-        flight.current = undefined;
-      }
-    },
     move: () => {
-      if (flight.current !== undefined) {
-        return;
-      }
       const centre = map.getCenter();
       events.cameraMoving(centre.lat, centre.lng);
     },
-    moveend: () => {
-      if (flight.current !== undefined) {
-        flight.current = undefined;
-        return;
-      }
-      void events.cameraIdle();
-    },
+    moveend: () => void events.cameraIdle(),
   });
   useEffect(() => {
     events.mapCreated({
-      moveTo: (latitude, longitude, zoom) => {
-        flight.current = 'starting';
-        map.flyTo([latitude, longitude], zoom, { duration: 0.5 });
-        // A flight that ended at once (no animation) has already cleared itself.
-        if (flight.current === 'starting') {
-          flight.current = 'flying';
-        }
-      },
+      moveTo: (latitude, longitude, zoom) =>
+        map.flyTo([latitude, longitude], zoom, { duration: 0.5 }),
     });
   }, [map, events]);
   return null;
