@@ -8,8 +8,6 @@ import type { walks } from './read_walks';
 const BEFORE_SIGN_IN = 'before sign-in: no demo login has reached it';
 /** No screen opens it: the visit plan's approvals are reached through the test hook only. */
 const NO_LINK = 'no screen links to it: no demo login reaches it by taps';
-/** Reached by a demo login, but its walk (the taps to it and what it shows) is still to write. */
-const NOT_YET = 'not walked yet';
 
 type Walked = (typeof walks)[number]['route'];
 
