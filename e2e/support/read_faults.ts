@@ -233,10 +233,16 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
     .waitFor({ timeout: 10_000 })
     .catch(() => undefined);
   await expectNothingWrong(page, walk, `with ${path} failed`);
-  expect(
-    await wayOn(page, walk).first().isVisible(),
-    `${walk.route}: a way on with ${path} failed`,
-  ).toBe(true);
+  // A way on may give way to the screen's own loading for a moment and come back: the place
+  // picker's map still flying to the device asks again when it rests.
+  const isShown = await wayOn(page, walk)
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(isShown, `${walk.route}: a way on with ${path} failed`).toBe(true);
   await standIn.clearFault(path);
   await tryAgain(page, walk);
 }

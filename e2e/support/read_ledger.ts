@@ -96,8 +96,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
     'opened from the gift grid of /gift-select-gift, which is not walked (see there)',
   '/gift-select-gift':
     "opened from the new scheme's claim dealer list once a dealer is picked, and leaving it goes back past that list: the list's read is on the way each time, its failure shown on the list (walked as /select-dealer-manage-list), not a Try Again the walk can go on from",
-  '/google-map-place-picker':
-    "its map's first look-up of the centre waits on the map coming to rest, which a loaded run did not reach within the walk's wait: walked alone, not yet steady in the full run (a failed look-up shows Try Again, a unit test holds it)",
   '/hr-claim-details':
     "its claim's lines are read before it opens: a failed read stays on HR's list with its message, for another tap",
   '/image-pic':
