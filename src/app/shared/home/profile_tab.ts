@@ -11,8 +11,8 @@ export abstract class ProfileTab {
 }
 
 /**
- * The profile tab's reloads, which the home runs when the tab is shown again: registered with
- * the profile's controller once its code is in.
+ * The profile tab's reloads, which the home runs when the tab is shown: registered by the home,
+ * they load the tab's code first when it is not in yet.
  */
 export abstract class ProfileTabRefresh {
   abstract dealerProfileGet(): Promise<void>;

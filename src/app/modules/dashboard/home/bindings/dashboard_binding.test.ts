@@ -13,7 +13,6 @@ import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 import { ProfileTab, ProfileTabRefresh } from '@/app/shared/home/profile_tab';
-import { tabParts } from '../controllers/tab_parts';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
@@ -61,19 +60,15 @@ describe('DashboardBinding', () => {
     void navigation.offAllNamed('/dealer-dashboard');
     await settle();
     expect(parts.filter((key) => !isRegistered(key))).toEqual([]);
-    // The profile tab's objects come with its code, not with the home's.
+    // The profile tab's objects come with its code, not with the home's; a reload of the tab
+    // asked before (its tab tapped, the scheme tab's "View Profile") brings the code and runs.
     expect(isRegistered(ProfileTab)).toBe(false);
-    const { bindProfileTab } = await import('../../profile/bindings/profile_part');
-    const page = { name: 'the profile page' };
-    expect(
-      await tabParts.with(
-        async () => page,
-        async () => bindProfileTab,
-      )(),
-    ).toBe(page);
+    const reload = vi.spyOn(ProfileController.prototype, 'dealerProfileGet').mockResolvedValue();
+    await find(ProfileTabRefresh).dealerProfileGet();
+    expect(reload).toHaveBeenCalledTimes(1);
     // The shop-profile edit reads the profile tab's own controller.
     expect(find(ProfileTab)).toBe(find(ProfileController));
-    expect(find(ProfileTabRefresh)).toBe(find(ProfileController));
+
     // A sign-out passes through the loader: the last user's parts are gone.
     await auth.endSession();
     await settle();

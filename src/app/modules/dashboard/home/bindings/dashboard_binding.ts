@@ -50,6 +50,17 @@ const loadMarkVisitPopUp2 = () =>
 const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
   (await loadMarkVisitPopUp2()).showMarkVisitPopUp2(...args);
 
+// The profile tab's code, with its objects registered with the home.
+const profileCode = () => import('../../profile/bindings/profile_part');
+const loadProfilePart = tabParts.with(profileCode, () =>
+  profileCode().then((m) => m.bindProfileTab),
+);
+/** The profile tab's reloads, asked of the home: they run once the tab's code is in. */
+const profileReloads: ProfileTabRefresh = {
+  dealerProfileGet: async () => (await loadProfilePart()).profileReloads()?.dealerProfileGet(),
+  countryStateGet: async () => (await loadProfilePart()).profileReloads()?.countryStateGet(),
+};
+
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;
 
@@ -123,6 +134,7 @@ export class DashboardBinding implements Binding {
     lazyPut(SideMenuAnswer, () => find(SideMenuController));
     // The other tabs' objects come with their tabs' code.
     tabParts.open();
+    lazyPut(ProfileTabRefresh, () => profileReloads);
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
     });
