@@ -1,18 +1,38 @@
-import { CollectionAgentNearbyProvider } from './collection_agent_nearby_provider';
-import { EmployeeHomeProvider } from './employee_home_provider';
+import type { CollectionAgentNearbyProvider } from './collection_agent_nearby_provider';
+import type { EmployeeHomeProvider } from './employee_home_provider';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { HomeNoticeProvider } from './home_notice_provider';
 import { HomeProfileProvider } from './home_profile_provider';
-import { HomeSchemeProvider } from './home_scheme_provider';
+import type { HomeSchemeProvider } from './home_scheme_provider';
 import { SideMenuProvider } from './side_menu_provider';
 
 const profile = new HomeProfileProvider();
 const answer = new HomeAnswerProvider();
 const notices = new HomeNoticeProvider();
-const employee = new EmployeeHomeProvider();
 const sideMenu = new SideMenuProvider();
-const collectionAgent = new CollectionAgentNearbyProvider();
-const schemes = new HomeSchemeProvider();
+
+/**
+ * A provider whose code loads with its first request: a shop's first screen sends none of its
+ * requests, so the home's first chunks do not carry it. A failed load is tried again next time.
+ */
+function onFirstRequest<P>(load: () => Promise<P>): () => Promise<P> {
+  let provider: Promise<P> | undefined;
+  return () =>
+    (provider ??= load().catch((error: unknown) => {
+      provider = undefined;
+      throw error;
+    }));
+}
+
+const employee = onFirstRequest(() =>
+  import('./employee_home_provider').then((m) => new m.EmployeeHomeProvider()),
+);
+const collectionAgent = onFirstRequest(() =>
+  import('./collection_agent_nearby_provider').then((m) => new m.CollectionAgentNearbyProvider()),
+);
+const schemes = onFirstRequest(() =>
+  import('./home_scheme_provider').then((m) => new m.HomeSchemeProvider()),
+);
 
 /**
  * Stateless client of the home's endpoints: returns the decoded answer or throws. The requests
@@ -83,7 +103,7 @@ export class HomeProvider {
   collectionagentDashboard(
     ...args: Parameters<CollectionAgentNearbyProvider['collectionagentDashboard']>
   ) {
-    return collectionAgent.collectionagentDashboard(...args);
+    return collectionAgent().then((provider) => provider.collectionagentDashboard(...args));
   }
 
   claimDashboardResponse(...args: Parameters<HomeAnswerProvider['claimDashboardResponse']>) {
@@ -127,11 +147,11 @@ export class HomeProvider {
   }
 
   dealerInvSchemeHomeApi(...args: Parameters<HomeSchemeProvider['dealerInvSchemeHomeApi']>) {
-    return schemes.dealerInvSchemeHomeApi(...args);
+    return schemes().then((provider) => provider.dealerInvSchemeHomeApi(...args));
   }
 
   luckyDraw(...args: Parameters<HomeSchemeProvider['luckyDraw']>) {
-    return schemes.luckyDraw(...args);
+    return schemes().then((provider) => provider.luckyDraw(...args));
   }
 
   getRetailersPartDetails(...args: Parameters<HomeNoticeProvider['getRetailersPartDetails']>) {
@@ -139,31 +159,31 @@ export class HomeProvider {
   }
 
   empTaskHierarchy(...args: Parameters<EmployeeHomeProvider['empTaskHierarchy']>) {
-    return employee.empTaskHierarchy(...args);
+    return employee().then((provider) => provider.empTaskHierarchy(...args));
   }
 
   empHierarchy(...args: Parameters<EmployeeHomeProvider['empHierarchy']>) {
-    return employee.empHierarchy(...args);
+    return employee().then((provider) => provider.empHierarchy(...args));
   }
 
   getSchemeStateWise(...args: Parameters<EmployeeHomeProvider['getSchemeStateWise']>) {
-    return employee.getSchemeStateWise(...args);
+    return employee().then((provider) => provider.getSchemeStateWise(...args));
   }
 
   getLoadAttendace(...args: Parameters<EmployeeHomeProvider['getLoadAttendace']>) {
-    return employee.getLoadAttendace(...args);
+    return employee().then((provider) => provider.getLoadAttendace(...args));
   }
 
   uploadAttendace(...args: Parameters<EmployeeHomeProvider['uploadAttendace']>) {
-    return employee.uploadAttendace(...args);
+    return employee().then((provider) => provider.uploadAttendace(...args));
   }
 
   getEmpUnMarkedRetailers(...args: Parameters<EmployeeHomeProvider['getEmpUnMarkedRetailers']>) {
-    return employee.getEmpUnMarkedRetailers(...args);
+    return employee().then((provider) => provider.getEmpUnMarkedRetailers(...args));
   }
 
   addLog(...args: Parameters<EmployeeHomeProvider['addLog']>) {
-    return employee.addLog(...args);
+    return employee().then((provider) => provider.addLog(...args));
   }
 
   sidemenuApi(...args: Parameters<SideMenuProvider['sidemenuApi']>) {
