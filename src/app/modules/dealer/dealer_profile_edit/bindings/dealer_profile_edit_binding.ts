@@ -1,22 +1,21 @@
-import { find, lazyPut, type Binding } from '@/platform/registry';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { ProfileTab } from '@/app/shared/home/profile_tab';
 import { UserProvider } from '@/app/modules/profile_edit/profile_edit/provider/user_provider';
-import { bindProfileTab } from '@/app/modules/dashboard/profile/bindings/profile_part';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 
-/**
- * Objects of "/dealer-profile-edit"; it works on the `ProfileTab` of the profile tab below it,
- * registered with that tab's code, which comes with this screen's too.
- */
+// A profile tab whose record has not come yet: what the screen works on when the tab's code is
+// not in (opened straight over the home, not a road the app's screens take).
+const profileNotLoaded: ProfileTab = { shopImage: '', profileData: undefined };
+
+/** Objects of "/dealer-profile-edit"; the profile tab below it has registered its `ProfileTab`. */
 export class DealerProfileEditBinding implements Binding {
   dependencies(): void {
-    bindProfileTab();
     lazyPut(UserProvider, () => new UserProvider());
     lazyPut(ShopProfileEditController, () => {
       return new ShopProfileEditController(
         find(AuthController),
-        find(ProfileTab),
+        isRegistered(ProfileTab) ? find(ProfileTab) : profileNotLoaded,
         find(UserProvider),
       );
     });
