@@ -1,38 +1,18 @@
-import type { CollectionAgentNearbyProvider } from './collection_agent_nearby_provider';
-import type { EmployeeHomeProvider } from './employee_home_provider';
+import { CollectionAgentNearbyProvider } from './collection_agent_nearby_provider';
+import { EmployeeHomeProvider } from './employee_home_provider';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { HomeNoticeProvider } from './home_notice_provider';
 import { HomeProfileProvider } from './home_profile_provider';
-import type { HomeSchemeProvider } from './home_scheme_provider';
+import { HomeSchemeProvider } from './home_scheme_provider';
 import { SideMenuProvider } from './side_menu_provider';
 
 const profile = new HomeProfileProvider();
 const answer = new HomeAnswerProvider();
 const notices = new HomeNoticeProvider();
+const employee = new EmployeeHomeProvider();
 const sideMenu = new SideMenuProvider();
-
-/**
- * A provider whose code loads with its first request: a shop's first screen sends none of its
- * requests, so the home's first chunks do not carry it. A failed load is tried again next time.
- */
-function onFirstRequest<P>(load: () => Promise<P>): () => Promise<P> {
-  let provider: Promise<P> | undefined;
-  return () =>
-    (provider ??= load().catch((error: unknown) => {
-      provider = undefined;
-      throw error;
-    }));
-}
-
-const employee = onFirstRequest(() =>
-  import('./employee_home_provider').then((m) => new m.EmployeeHomeProvider()),
-);
-const collectionAgent = onFirstRequest(() =>
-  import('./collection_agent_nearby_provider').then((m) => new m.CollectionAgentNearbyProvider()),
-);
-const schemes = onFirstRequest(() =>
-  import('./home_scheme_provider').then((m) => new m.HomeSchemeProvider()),
-);
+const collectionAgent = new CollectionAgentNearbyProvider();
+const schemes = new HomeSchemeProvider();
 
 /**
  * Stateless client of the home's endpoints: returns the decoded answer or throws. The requests
@@ -103,7 +83,7 @@ export class HomeProvider {
   collectionagentDashboard(
     ...args: Parameters<CollectionAgentNearbyProvider['collectionagentDashboard']>
   ) {
-    return collectionAgent().then((provider) => provider.collectionagentDashboard(...args));
+    return collectionAgent.collectionagentDashboard(...args);
   }
 
   claimDashboardResponse(...args: Parameters<HomeAnswerProvider['claimDashboardResponse']>) {
@@ -147,11 +127,11 @@ export class HomeProvider {
   }
 
   dealerInvSchemeHomeApi(...args: Parameters<HomeSchemeProvider['dealerInvSchemeHomeApi']>) {
-    return schemes().then((provider) => provider.dealerInvSchemeHomeApi(...args));
+    return schemes.dealerInvSchemeHomeApi(...args);
   }
 
   luckyDraw(...args: Parameters<HomeSchemeProvider['luckyDraw']>) {
-    return schemes().then((provider) => provider.luckyDraw(...args));
+    return schemes.luckyDraw(...args);
   }
 
   getRetailersPartDetails(...args: Parameters<HomeNoticeProvider['getRetailersPartDetails']>) {
@@ -159,31 +139,31 @@ export class HomeProvider {
   }
 
   empTaskHierarchy(...args: Parameters<EmployeeHomeProvider['empTaskHierarchy']>) {
-    return employee().then((provider) => provider.empTaskHierarchy(...args));
+    return employee.empTaskHierarchy(...args);
   }
 
   empHierarchy(...args: Parameters<EmployeeHomeProvider['empHierarchy']>) {
-    return employee().then((provider) => provider.empHierarchy(...args));
+    return employee.empHierarchy(...args);
   }
 
   getSchemeStateWise(...args: Parameters<EmployeeHomeProvider['getSchemeStateWise']>) {
-    return employee().then((provider) => provider.getSchemeStateWise(...args));
+    return employee.getSchemeStateWise(...args);
   }
 
   getLoadAttendace(...args: Parameters<EmployeeHomeProvider['getLoadAttendace']>) {
-    return employee().then((provider) => provider.getLoadAttendace(...args));
+    return employee.getLoadAttendace(...args);
   }
 
   uploadAttendace(...args: Parameters<EmployeeHomeProvider['uploadAttendace']>) {
-    return employee().then((provider) => provider.uploadAttendace(...args));
+    return employee.uploadAttendace(...args);
   }
 
   getEmpUnMarkedRetailers(...args: Parameters<EmployeeHomeProvider['getEmpUnMarkedRetailers']>) {
-    return employee().then((provider) => provider.getEmpUnMarkedRetailers(...args));
+    return employee.getEmpUnMarkedRetailers(...args);
   }
 
   addLog(...args: Parameters<EmployeeHomeProvider['addLog']>) {
-    return employee().then((provider) => provider.addLog(...args));
+    return employee.addLog(...args);
   }
 
   sidemenuApi(...args: Parameters<SideMenuProvider['sidemenuApi']>) {
