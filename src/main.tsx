@@ -17,6 +17,7 @@ import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
 import { nextTask } from './platform/next_task';
+import { afterHeldScreens } from './platform/preload_assets';
 import { webStoredUserType } from './app/shared/session/stored_kind';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
@@ -127,8 +128,22 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  // The dialogs and the areas' routes come after what the first screen shows.
-  void preloads.then(() => Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]));
+  // The dialogs and the areas' routes come after what the first screen shows: on a signed-in
+  // start, after the home's first pictures, so that they take no bandwidth from them.
+  const later = () => void Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]);
+  void preloads.then(() => (auth.isSignedIn ? afterFirstScreen(later) : later()));
+}
+
+/** How often a signed-in start looks whether the loader has handed over. */
+const LOADER_POLL_MS = 250;
+
+/** Runs `work` once the loader has handed over to the first screen and its pictures are in. */
+function afterFirstScreen(work: () => void): void {
+  afterHeldScreens(() =>
+    ['', '/loader'].includes(navigation.current)
+      ? setTimeout(() => afterFirstScreen(work), LOADER_POLL_MS)
+      : work(),
+  );
 }
 
 void main();

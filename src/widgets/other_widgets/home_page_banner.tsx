@@ -16,6 +16,8 @@ export interface CustomerHomeBannerWidgetProps {
   /** A CSS length; 23 % of the screen height when absent. */
   height?: string;
   fit: BannerFit;
+  /** The picture is among the first screen's largest: asked for ahead of the page's others. */
+  isUrgent?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function CustomerHomeBannerWidget({
   onTap,
   height = sh(23),
   fit,
+  isUrgent = false,
 }: CustomerHomeBannerWidgetProps) {
   const [hasFailed, setFailed] = useState(false);
   return (
@@ -45,6 +48,7 @@ export function CustomerHomeBannerWidget({
       ) : (
         <img
           src={imageUrl}
+          fetchPriority={isUrgent ? 'high' : undefined}
           alt=""
           onError={() => setFailed(true)}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}

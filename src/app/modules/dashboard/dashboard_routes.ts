@@ -45,6 +45,9 @@ const binding = () =>
   lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
 // The home's own, which a signed-in start loads ahead.
 const dashboardBinding = binding();
+// A profile screen over the home works on the profile tab's objects, with their code.
+const profileBinding = () =>
+  lazyBinding(() => import('./profile/bindings/profile_binding'), 'ProfileBinding');
 
 /**
  * Fetches the home's code, its binding and its view, a staff home's own HOME tab and the shell's
@@ -67,16 +70,16 @@ export async function preloadHome(type = '', role?: string): Promise<void> {
 }
 
 export const dashboardRoutes = routeTable<DashboardRoutes>({
-  '/customer_profile': { page: CustomerProfileEditView, binding: binding() },
+  '/customer_profile': { page: CustomerProfileEditView, binding: profileBinding() },
   '/dealer-dashboard': { page: DashboardView, binding: dashboardBinding },
   '/dealer-profile-edit-brands': {
     page: DealerProfileEditBrandsView,
-    binding: binding(),
+    binding: profileBinding(),
   },
   '/image-pic': { page: MarkAttendaceView },
   '/pending-checkout-shops': { page: PendingCheckoutShopsView, binding: binding() },
   '/dealer-profile-edit-other-brands': {
     page: DealerProfileEditOtherBrandsView,
-    binding: binding(),
+    binding: profileBinding(),
   },
 });

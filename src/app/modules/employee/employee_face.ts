@@ -6,6 +6,3 @@ export { EmpClaimDocumentController } from './emp_claim/controllers/emp_claim_do
 export { preloadClaimScreens } from './emp_claim/bindings/emp_claim_routes';
 export { runHierarchyFlow } from './emp_hierarchy_teams/controllers/emp_hierarchy_flow';
 export { selectEmpDesignation } from './emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
-
-/** The mark-visit pop-up of the shop cards, in a chunk of its own: loaded when first opened. */
-export const loadMarkVisitPopUp2 = () => import('./shop_visits/views/widget/mark_visit_popup2');

@@ -9,3 +9,12 @@ export abstract class ProfileTab {
   abstract readonly shopImage: string;
   abstract readonly profileData: DealerAuthData | undefined;
 }
+
+/**
+ * The profile tab's reloads, which the home runs when the tab is shown: registered by the home,
+ * they load the tab's code first when it is not in yet.
+ */
+export abstract class ProfileTabRefresh {
+  abstract dealerProfileGet(): Promise<void>;
+  abstract countryStateGet(): Promise<void>;
+}

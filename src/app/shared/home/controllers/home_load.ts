@@ -152,18 +152,24 @@ export class HomeLoad {
     void this.sideMenu()?.sidemenuGet();
   }
 
-  /** The carousel's first slide, the home's largest picture, asked for before the home draws. */
+  /**
+   * The home's largest pictures, asked for before the home draws: the carousel's first slide and
+   * the claim-gift banner under it, which a shop's first screen shows larger than the slide.
+   */
   private askFirstSlide(answer: DealerHomeResponse, type: string): Promise<void> {
-    if (!mainHomeSections(answer, type).carousel) {
-      return Promise.resolve();
-    }
-    const [first] = getBanners(answer.data[0]?.topbanner ?? [], {
-      userType: type,
-      enableSpinWheel: answer.enable_spinweel,
-      isD2R: () => this.isD2R(),
-      checkSpinWheelStatus: () => undefined,
-    });
-    return urgentPicture(first?.image ?? '');
+    const shown = mainHomeSections(answer, type);
+    const [first] = shown.carousel
+      ? getBanners(answer.data[0]?.topbanner ?? [], {
+          userType: type,
+          enableSpinWheel: answer.enable_spinweel,
+          isD2R: () => this.isD2R(),
+          checkSpinWheelStatus: () => undefined,
+        })
+      : [];
+    return Promise.all([
+      urgentPicture(first?.image ?? ''),
+      urgentPicture(shown.claimGift ? (answer.claim_gift_banner ?? '') : ''),
+    ]).then(() => undefined);
   }
 
   /** The event invitation header of dealers, sub-dealers and retailers. */

@@ -73,6 +73,29 @@ describe('the home answer asked ahead', () => {
     expect(homeAnswers()).toHaveLength(1);
   });
 
+  it('asks for the first slide and the claim-gift banner the answer names, once it is in', async () => {
+    standIn();
+    const pictures: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        set src(src: string) {
+          pictures.push({ src, fetchPriority: this.fetchPriority });
+        }
+      },
+    );
+    askHomeAnswerAhead(new DealerAuthData(dealer));
+    const provider = new HomeAnswerProvider();
+    let answer: ReturnType<typeof provider.dealerHomeAnswerIn>;
+    await vi.waitFor(() => expect((answer = provider.dealerHomeAnswerIn(request))).toBeDefined());
+    const gift = answer?.claim_gift_banner ?? '';
+    expect(gift).not.toBe('');
+    expect(pictures).toEqual(
+      [answer?.data[0]?.topbanner[0]?.image, gift].map((src) => ({ src, fetchPriority: 'high' })),
+    );
+  });
+
   it('leaves an answer it cannot read to the home load, which reports it', async () => {
     let asked = 0;
     vi.stubGlobal('fetch', async () => {

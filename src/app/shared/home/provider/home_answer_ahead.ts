@@ -105,8 +105,9 @@ export function whenHomeAnswerAheadIn(limitMs: number): Promise<void> {
 const SPIN_WHEEL = 'spinningwheel';
 
 /**
- * Asks for the carousel's first picture, the home's largest, as soon as the answer is in, while
- * the home's code may still be on its way: the home asks for it again and finds it there.
+ * Asks for the carousel's first picture and the claim-gift banner, the home's largest, as soon as
+ * the answer is in, while the home's code may still be on its way: the home asks for them again
+ * and finds them there.
  */
 function askFirstSlide(json: unknown): void {
   const rows = (json as { data?: unknown } | null)?.data;
@@ -116,6 +117,10 @@ function askFirstSlide(json: unknown): void {
   const { image, tag } = (first ?? {}) as { image?: unknown; tag?: unknown };
   if (typeof image === 'string' && tag !== SPIN_WHEEL) {
     void urgentPicture(image);
+  }
+  const claimGift = (json as { claim_gift_banner?: unknown } | null)?.claim_gift_banner;
+  if (typeof claimGift === 'string') {
+    void urgentPicture(claimGift);
   }
 }
 

@@ -12,7 +12,7 @@ import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
-import { ProfileTab } from '@/app/shared/home/profile_tab';
+import { ProfileTab, ProfileTabRefresh } from '@/app/shared/home/profile_tab';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
@@ -41,7 +41,6 @@ describe('DashboardBinding', () => {
     DayAttendance,
     DevicePlace,
     ShopVisits,
-    ProfileTab,
     CartController,
   ];
 
@@ -61,13 +60,20 @@ describe('DashboardBinding', () => {
     void navigation.offAllNamed('/dealer-dashboard');
     await settle();
     expect(parts.filter((key) => !isRegistered(key))).toEqual([]);
+    // The profile tab's objects come with its code, not with the home's; a reload of the tab
+    // asked before (its tab tapped, the scheme tab's "View Profile") brings the code and runs.
+    expect(isRegistered(ProfileTab)).toBe(false);
+    const reload = vi.spyOn(ProfileController.prototype, 'dealerProfileGet').mockResolvedValue();
+    await find(ProfileTabRefresh).dealerProfileGet();
+    expect(reload).toHaveBeenCalledTimes(1);
     // The shop-profile edit reads the profile tab's own controller.
     expect(find(ProfileTab)).toBe(find(ProfileController));
+
     // A sign-out passes through the loader: the last user's parts are gone.
     await auth.endSession();
     await settle();
     expect(navigation.current).toBe('/loader');
-    expect(parts.filter((key) => isRegistered(key))).toEqual([]);
+    expect([...parts, ProfileTab].filter((key) => isRegistered(key))).toEqual([]);
   });
 });
 

@@ -4,16 +4,11 @@ import { installAppBarReaders } from '@/widgets/app_bar/app_bar_readers';
 import { appBarReaders } from './app_bar_readers';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { DealerRegisterProvider } from '@/app/modules/auth/dealer_register/provider/dealer_register_provider';
 import { putSessionCart } from '@/app/modules/cart/cart/bindings/session_cart';
 import { RetailerCustomerSchemeDashboardProvider } from '@/app/modules/dealer/dealer_face';
 import { SchemeChoice } from '@/app/shared/scheme_choice/chosen_scheme';
-import { ProfileTab } from '@/app/shared/home/profile_tab';
 import { SideMenuAnswer } from '@/app/shared/home/side_menu_answer';
 import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
-import { loadMarkVisitPopUp2, VisitPlanProvider } from '@/app/modules/employee/employee_face';
-import { putClaimDocuments } from '@/app/modules/employee/emp_claim/bindings/claim_documents';
-import { OrderHistoryProvider } from '@/app/modules/order/order_history/provider/order_history_provider';
 import { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '@/app/modules/wishlist/wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
@@ -28,31 +23,13 @@ import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeNotices, type HomePopupViews } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
 import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
-import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
-import {
-  EmployeeTileCounts,
-  tileCountsOf,
-} from '../../employee_home/controllers/employee_tile_counts';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { putProfileParts } from '../../profile/bindings/profile_parts';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
-import type {
-  EmployeeHomeSheets,
-  MenuSheetRow,
-} from '../../employee_home/controllers/employee_home_actions';
+import { ProfileTabRefresh } from '@/app/shared/home/profile_tab';
+import { tabParts } from '../controllers/tab_parts';
 import type { MarkVisitPopup } from '@/app/shared/home/controllers/retailer_state';
 import { putSchemeTab } from '@/app/modules/scheme/dealer_incentive_scheme/bindings/scheme_tab_binding';
 
-// The sheets and boxes opened by a tap load with their own chunks when first opened: the home's
-// first screen does not carry them.
-const employeeSheets = () => import('../../employee_home/views/widget/employee_menu_sheets');
-const employeeHomeSheets: EmployeeHomeSheets = {
-  menu: async <T>(name: string, title: string, rows: readonly MenuSheetRow<T>[]) =>
-    (await employeeSheets()).employeeHomeSheets.menu(name, title, rows),
-  designation: async (roles) => (await employeeSheets()).employeeHomeSheets.designation(roles),
-  schemeList: async (...args) => (await employeeSheets()).employeeHomeSheets.schemeList(...args),
-};
 // The home's pop-ups open after its answer, over its first screen, never in it.
 const popupViews = async () => (await import('../views/widget/popups/home_popups')).homePopupViews;
 export const homePopupViews: HomePopupViews = {
@@ -68,16 +45,30 @@ export const homePopupViews: HomePopupViews = {
     ),
   spinCheckFailed: async (failure) => (await popupViews()).spinCheckFailed(failure),
 };
+// The shop cards' mark-visit pop-up, in a chunk of its own: loaded when first opened.
+const loadMarkVisitPopUp2 = () =>
+  import('@/app/modules/employee/shop_visits/views/widget/mark_visit_popup2');
 const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
   (await loadMarkVisitPopUp2()).showMarkVisitPopUp2(...args);
+
+// The profile tab's code, with its objects registered with the home.
+const profileCode = () => import('../../profile/bindings/profile_part');
+const loadProfilePart = tabParts.with(profileCode, () =>
+  profileCode().then((m) => m.bindProfileTab),
+);
+/** The profile tab's reloads, asked of the home: they run once the tab's code is in. */
+const profileReloads: ProfileTabRefresh = {
+  dealerProfileGet: async () => (await loadProfilePart()).profileReloads()?.dealerProfileGet(),
+  countryStateGet: async () => (await loadProfilePart()).profileReloads()?.countryStateGet(),
+};
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;
 
 /** The scheme tab's "View Profile": refreshes the profile and shows the PROFILE tab. */
 export function viewProfile(): void {
-  if (isRegistered(ProfileController)) {
-    void find(ProfileController).dealerProfileGet();
+  if (isRegistered(ProfileTabRefresh)) {
+    void find(ProfileTabRefresh).dealerProfileGet();
   }
   if (isRegistered(DashboardController)) {
     find(DashboardController).setTabIndex(3);
@@ -85,8 +76,8 @@ export function viewProfile(): void {
 }
 
 /**
- * The session's objects: the home's parts, the cart, the wishlist, the scheme tab and the claim
- * documents, with the providers they use. Made once for the signed-in session (see
+ * The session's objects: the home's parts, the cart, the wishlist and the scheme tab, with the
+ * providers they use. Made once for the signed-in session (see
  * `openSessionObjects`), so a screen's binding finds the part it hands its controller.
  */
 function registerSessionObjects(): void {
@@ -118,8 +109,6 @@ function registerSessionObjects(): void {
   });
   lazyPut(SchemeChoice, () => new SchemeChoice());
   putSchemeTab(viewProfile);
-  // The claim administrator's home counts the bills waiting for the check.
-  putClaimDocuments();
   lazyPut(HomeProvider, () => new HomeProvider());
   lazyPut(
     RetailerCustomerSchemeDashboardProvider,
@@ -143,31 +132,12 @@ export class DashboardBinding implements Binding {
     lazyPut(SideMenuController, () => {
       return new SideMenuController(find(AuthController), find(HomeProvider), homeAnswer);
     });
-    lazyPut(ProfileController, () => {
-      return new ProfileController(
-        find(AuthController),
-        find(HomeProvider),
-        find(DealerRegisterProvider),
-        homeAnswer,
-      );
-    });
-    // The shop-profile edit, opened over the profile tab, shows the tab's shop picture.
-    lazyPut(ProfileTab, () => find(ProfileController));
-    putProfileParts();
     lazyPut(SideMenuAnswer, () => find(SideMenuController));
+    // The other tabs' objects come with their tabs' code.
+    tabParts.open();
+    lazyPut(ProfileTabRefresh, () => profileReloads);
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
     });
-    lazyPut(EmployeeHomeActions, () => {
-      return new EmployeeHomeActions(
-        find(DashboardController),
-        find(HomeProvider),
-        employeeHomeSheets,
-      );
-    });
-    lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
-    lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
-    lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
-    lazyPut(OrderHistoryProvider, () => new OrderHistoryProvider());
   }
 }

@@ -10,7 +10,7 @@ import type {
   ShopVisitRequests,
 } from '@/app/shared/home/controllers/home_requests';
 import type { HomePopupViews } from './home_notices';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProfileTabRefresh } from '@/app/shared/home/profile_tab';
 import type { MarkVisitPopup } from '@/app/shared/home/controllers/retailer_state';
 import { SideMenuController } from './side_menu_controller';
 import { SchemeController } from '@/app/modules/scheme/scheme_face';
@@ -30,7 +30,7 @@ export interface DashboardDependencies {
   /** The side menu, reloaded after every home answer. */
   sideMenu: () => Pick<SideMenuController, 'sidemenuGet'> | undefined;
   /** The profile tab's controller, refreshed when its tab is tapped. */
-  profile: () => Pick<ProfileController, 'dealerProfileGet' | 'countryStateGet'> | undefined;
+  profile: () => ProfileTabRefresh | undefined;
   /** The SCHEME tab's controller, which loads the schemes when its tab is entered. */
   schemes: () => Pick<SchemeController, 'dealerInvSchemeHomeGet'> | undefined;
   /** Turns a position into place names; the device's reverse geocoder unless a test passes one. */
@@ -71,7 +71,7 @@ export function dashboardDependencies(
     attendance: deps.attendance ?? (home instanceof HomeProvider ? home : new HomeProvider()),
     customerScheme: deps.customerScheme ?? new RetailerCustomerSchemeDashboardProvider(),
     sideMenu: deps.sideMenu ?? (() => registered(SideMenuController)),
-    profile: deps.profile ?? (() => registered(ProfileController)),
+    profile: deps.profile ?? (() => registered(ProfileTabRefresh)),
     schemes: deps.schemes ?? (() => registered(SchemeController)),
     geocoder: deps.geocoder ?? services().geocoding,
     shops: deps.shops ?? registered(EmpRetailersProvider) ?? new EmpRetailersProvider(),

@@ -115,9 +115,24 @@ describe('DashboardController home load', () => {
     { case: 'a dealer, spin wheel off', type: 'dealer', spin: 'no', asked: ['/b/offer.svg'] },
     { case: 'a retailer, spin wheel on', type: 'retailer', spin: 'yes', asked: ['/b/spin.svg'] },
     { case: 'a home showing the video', type: 'dealer', spin: 'no', video: 'v1', asked: [] },
+    {
+      case: 'a dealer with a claim-gift banner',
+      type: 'dealer',
+      spin: 'no',
+      gift: '/n/gift.svg',
+      asked: ['/b/offer.svg', '/n/gift.svg'],
+    },
+    {
+      case: 'a home showing the video and the claim-gift banner',
+      type: 'dealer',
+      spin: 'no',
+      video: 'v1',
+      gift: '/n/gift.svg',
+      asked: ['/n/gift.svg'],
+    },
   ])(
-    "asks for the carousel's first slide before the home draws: $case",
-    async ({ type, spin, video = '', asked }) => {
+    "asks for the carousel's first slide and the claim-gift banner before the home draws: $case",
+    async ({ type, spin, video = '', gift = '', asked }) => {
       const pictures: { src: string; fetchPriority: string; isKept: boolean }[] = [];
       const home = { isKept: () => false };
       vi.stubGlobal(
@@ -140,6 +155,7 @@ describe('DashboardController home load', () => {
       const dealerHomeApi = vi.fn(async () =>
         homeAnswer({
           enable_spinweel: spin,
+          claim_gift_banner: gift,
           Banner_video: video,
           Banner_video_usertype: 'dealer',
           data: [homeRowJson({ topbanner: banners })],

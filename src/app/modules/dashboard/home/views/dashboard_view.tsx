@@ -30,20 +30,28 @@ import { MainHomeView } from './main_home_view';
 import { TabNotReady } from './widget/tab_not_ready';
 import { lazyPage, type LazyPage } from '@/platform/lazy_page';
 import { dashboardTabs } from '../controllers/dashboard_tabs';
+import { tabParts } from '../controllers/tab_parts';
 import { loadDealerIncentiveSchemeView } from '@/app/modules/scheme/scheme_face';
 
 // The shops' HOME tab and the side menu come with the shell; the other pages load with their
 // own chunks when first shown, so the shops' first screen neither carries nor evaluates them.
 const EmployeeDashboard = lazyPage(
-  () => import('../../employee_home/views/employee_dashboard'),
+  tabParts.with(
+    () => import('../../employee_home/views/employee_dashboard'),
+    () => import('../../employee_home/bindings/employee_home_part').then((m) => m.bindEmployeeHome),
+  ),
   'EmployeeDashboard',
 );
 const HRFINANCEDashboard = lazyPage(
   () => import('../../claim_homes/views/hr_finance_dashboard'),
   'HRFINANCEDashboard',
 );
+// The claim administrator's home counts the bills waiting for the check.
 const ClaimAdminHome = lazyPage(
-  () => import('../../claim_homes/views/claim_admin_dashboard'),
+  tabParts.with(
+    () => import('../../claim_homes/views/claim_admin_dashboard'),
+    () => import('../../claim_homes/bindings/claim_admin_part').then((m) => m.bindClaimAdminHome),
+  ),
   'ClaimAdminHome',
 );
 // The side menu, opened by a tap, loads with its own chunk once the home's first slide is in.
@@ -60,16 +68,19 @@ const ClaimAdminProfile = lazyPage(
   () => import('../../claim_homes/views/claim_admin_profile'),
   'ClaimAdminProfile',
 );
+// The profile tab's pages register its controller with the home once their code is in.
+const profilePart = () =>
+  import('../../profile/bindings/profile_part').then((m) => m.bindProfileTab);
 const DealerProfileView = lazyPage(
-  () => import('../../profile/views/widget/dealer_profile_view'),
+  tabParts.with(() => import('../../profile/views/widget/dealer_profile_view'), profilePart),
   'DealerProfileView',
 );
 const EmployeeProfile = lazyPage(
-  () => import('../../profile/views/widget/employee_profile'),
+  tabParts.with(() => import('../../profile/views/widget/employee_profile'), profilePart),
   'EmployeeProfile',
 );
 const CustomerProfile = lazyPage(
-  () => import('../../profile/views/widget/customer_profile'),
+  tabParts.with(() => import('../../profile/views/widget/customer_profile'), profilePart),
   'CustomerProfile',
 );
 const DealerIncentiveSchemeView = lazyPage(

@@ -63,7 +63,13 @@ export const MainHomeBody = observer(function MainHomeBody({
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
       {show.claimGift && (
-        <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
+        // Under the carousel in the first screen, and larger than its slide.
+        <HomeBanner
+          url={answer.claim_gift_banner ?? ''}
+          label="Claim Gift"
+          isUrgent
+          onTap={toSchemeTab}
+        />
       )}
       {userType === 'retailer' && dashboard.subBrandOrderCount > 0 && (
         <CustomerOrderHomeBanner onTap={() => void openCustomerOrders(dashboard)} />

@@ -38,14 +38,24 @@ export function HomeBanner({
   url,
   label,
   fit = 'cover',
+  isUrgent,
   onTap,
 }: {
   url: string;
   label: string;
   fit?: BannerFit;
+  isUrgent?: boolean;
   onTap: () => void;
 }) {
-  return <CustomerHomeBannerWidget imageUrl={url} label={label} fit={fit} onTap={onTap} />;
+  return (
+    <CustomerHomeBannerWidget
+      imageUrl={url}
+      label={label}
+      fit={fit}
+      isUrgent={isUrgent}
+      onTap={onTap}
+    />
+  );
 }
 
 /** A home section title with 15 points around it, and an optional action at the far end. */
