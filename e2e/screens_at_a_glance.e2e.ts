@@ -32,6 +32,18 @@ async function layoutFaults(page: Page, allowed: readonly string[] = []): Promis
       }
       return undefined;
     };
+    /** Whether a row that scrolls sideways holds it: what runs past the screen is scrolled to. */
+    const inSidewaysRow = (el: Element) => {
+      for (let box = el.parentElement; box !== null && box !== root; box = box.parentElement) {
+        if (
+          /auto|scroll/.test(getComputedStyle(box).overflowX) &&
+          box.scrollWidth > box.clientWidth + 1
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
     interface Piece {
       el: Element;
       rect: DOMRect;
@@ -87,8 +99,7 @@ async function layoutFaults(page: Page, allowed: readonly string[] = []): Promis
                 rect.top < clip.top - 1 ||
                 rect.bottom > clip.bottom + 1) &&
               style.textOverflow !== 'ellipsis') ||
-            rect.left < -1 ||
-            rect.right > window.innerWidth + 1;
+            ((rect.left < -1 || rect.right > window.innerWidth + 1) && !inSidewaysRow(owner));
           if (cut && !isAllowed(owner)) {
             faults.push(`cut: ${name(owner)}`);
           }
