@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { fieldEmployee, sent } from './support/field';
+import { fieldEmployee, openAddRetailerForm, sent } from './support/field';
 import { demoUser, signIn } from './support/sign_in';
 import { articleForRetailer, searchShop } from './support/shop_picker';
 
@@ -34,22 +34,6 @@ const pngSize = (bytes: Uint8Array) => {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return { width: view.getUint32(16), height: view.getUint32(20) };
 };
-
-/** From the home's customers to an empty add-retailer form, as the employee taps it. */
-async function openAddRetailerForm(page: Page): Promise<void> {
-  await onTop(page)
-    .getByRole('button', { name: /My\s*Customers\s*View/ })
-    .click();
-  await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-  await waitForRoute(page, '/employee-order-management');
-  await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
-  await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('Already registered in Selvane ?').waitFor();
-  await page.getByRole('button', { name: 'No' }).click();
-  await waitForRoute(page, '/emp-retailer-profile-edit');
-  await onTop(page).getByText('Add New Retailer').waitFor();
-}
 
 describe('shop profiles', () => {
   it('an employee adds a retailer with two photos and a picked place; the shop picker finds it', async () => {

@@ -23,6 +23,22 @@ export async function openShopList(page: Page): Promise<void> {
   await waitForRoute(page, '/employee-order-management');
 }
 
+/** From the home's customers to an empty add-retailer form, as the employee taps it. */
+export async function openAddRetailerForm(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /My\s*Customers\s*View/ })
+    .click();
+  await page.getByRole('button', { name: 'Retailer', exact: true }).click();
+  await waitForRoute(page, '/employee-order-management');
+  await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
+  await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Already registered in Selvane ?').waitFor();
+  await page.getByRole('button', { name: 'No' }).click();
+  await waitForRoute(page, '/emp-retailer-profile-edit');
+  await onTop(page).getByText('Add New Retailer').waitFor();
+}
+
 export async function openShop(page: Page, name: string) {
   await onTop(page).getByText(name, { exact: true }).click();
   const sheet = page.getByTestId('shop-sheet');

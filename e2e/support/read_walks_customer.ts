@@ -1,6 +1,7 @@
 // The customer's screens for the read-failure suite: the customer signs in with a code.
 import type { Page } from 'playwright-core';
-import { onTop, openTab, waitForRoute } from './app';
+import { onTop, openTab } from './app';
+import { openAddRetailerForm } from './field';
 import type { ScreenWalk } from './read_faults';
 import { demoCustomer } from './sign_in';
 
@@ -83,20 +84,7 @@ export const customerSideWalks = [
     route: '/google-map-place-picker',
     login: 'EMP301',
     // An empty add-retailer form, as the employee opens it from the customers' retailers.
-    toOpener: async (page) => {
-      await onTop(page)
-        .getByRole('button', { name: /My\s*Customers\s*View/ })
-        .click();
-      await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-      await waitForRoute(page, '/employee-order-management');
-      await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
-      await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.getByText('Already registered in Selvane ?').waitFor();
-      await page.getByRole('button', { name: 'No' }).click();
-      await waitForRoute(page, '/emp-retailer-profile-edit');
-      await onTop(page).getByText('Add New Retailer').waitFor();
-    },
+    toOpener: openAddRetailerForm,
     open: (page) =>
       onTop(page).getByRole('textbox', { name: 'Pick Location', exact: true }).click(),
     ready: (screen) => screen.getByTestId('address-line').first(),
