@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
@@ -353,6 +356,34 @@ export const minifyKeepingClassNames = {
   mangle: { keepNames: { function: false, class: true } },
 };
 
+/**
+ * Beside each script, style sheet and vector picture of a build the stand-in serves, its brotli
+ * copy, which a web host gives a browser that takes it: about a fifth smaller than the gzip the
+ * stand-in would make on the fly. The Android build carries none (its files are on the phone).
+ */
+function brotliCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'brotli-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    writeBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (!/\.(js|css|svg|html|json)$/.test(file.fileName)) {
+          continue;
+        }
+        const body = file.type === 'chunk' ? file.code : file.source;
+        const packed = brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+        });
+        writeFileSync(join(outDir, `${file.fileName}.br`), packed);
+      }
+    },
+  };
+}
+
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
@@ -367,6 +398,7 @@ export default defineConfig(({ mode }) => ({
     start.plugin,
     startChunks.plugin,
     compileStartFilesAhead(),
+    ...(mode === 'production' ? [] : [brotliCopies()]),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

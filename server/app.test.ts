@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { AppVersionResponse } from '../src/helper/api_response/app_version_response';
 import { jsonObject } from '../src/helper/decode';
@@ -147,6 +148,36 @@ describe('routing', () => {
     // The servers' own answers are left as they are.
     const api = await get('/main/api/app_version.aspx');
     expect(api.headers.get('cache-control')).toBeNull();
+  });
+
+  it("gives a file's brotli copy to a browser that takes brotli, and gzip to one that does not", async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'index.html'), '<div id="root"></div>');
+    const script = `export const b = '${'b'.repeat(4096)}';`;
+    writeFileSync(join(appDir, 'assets', 'home-9c1d.js'), script);
+    writeFileSync(join(appDir, 'assets', 'home-9c1d.js.br'), brotliCompressSync(script));
+    const { app } = createStandIn({ appDir, log: () => undefined });
+    const get = (encodings: string) =>
+      app.request('/assets/home-9c1d.js', { headers: { 'Accept-Encoding': encodings } });
+
+    const packed = await get('gzip, deflate, br');
+    expect([
+      packed.headers.get('content-encoding'),
+      packed.headers.get('content-type'),
+      packed.headers.get('cache-control'),
+      brotliDecompressSync(Buffer.from(await packed.arrayBuffer())).toString(),
+    ]).toEqual([
+      'br',
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+      script,
+    ]);
+    const gzipped = await get('gzip');
+    expect(gzipped.headers.get('content-encoding')).toBe('gzip');
+    expect(
+      await new Response(gzipped.body!.pipeThrough(new DecompressionStream('gzip'))).text(),
+    ).toBe(script);
   });
 
   it('serves the placeholder picture as PNG', async () => {

@@ -232,6 +232,7 @@ function serveApp(app: StandInApp, appDir: string): void {
     '*',
     serveStatic({
       root,
+      precompressed: true,
       onFound: (path, c) => {
         c.header('Cache-Control', appCacheControl(path));
       },
