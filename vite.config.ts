@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
@@ -362,24 +363,27 @@ export const minifyKeepingClassNames = {
  * stand-in would make on the fly. The Android build carries none (its files are on the phone).
  */
 function brotliCopies(): Plugin {
+  const brotli = promisify(brotliCompress);
   let outDir = '';
   return {
     name: 'brotli-copies',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
-    writeBundle(_, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (!/\.(js|css|svg|html|json)$/.test(file.fileName)) {
-          continue;
-        }
-        const body = file.type === 'chunk' ? file.code : file.source;
-        const packed = brotliCompressSync(body, {
-          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
-        });
-        writeFileSync(join(outDir, `${file.fileName}.br`), packed);
-      }
+    async writeBundle(_, bundle) {
+      // On the thread pool, side by side: at the best quality one by one they took 13 s a build.
+      await Promise.all(
+        Object.values(bundle)
+          .filter((file) => /\.(js|css|svg|html|json)$/.test(file.fileName))
+          .map(async (file) => {
+            const body = file.type === 'chunk' ? file.code : file.source;
+            const packed = await brotli(body, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+            });
+            await writeFile(join(outDir, `${file.fileName}.br`), packed);
+          }),
+      );
     },
   };
 }
