@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { staticStyles } from '@/platform/static_styles';
 import { measuredAfterLayout } from './measured_after_layout';
+import { rowsWithin, useRowsPerFrame } from './rows_per_frame';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface PageVirtualListProps<T> {
@@ -32,6 +33,11 @@ export interface PageVirtualListProps<T> {
   label?: string;
   /** Runs when the list's end comes into view, as for loading the next page. */
   onEnd?: () => void;
+  /**
+   * The first rows are drawn this many a frame, for rows whose style and layout cost a long
+   * task by the screenful; all at once unless given.
+   */
+  firstRowsPerFrame?: number;
 }
 
 const NO_ITEMS: readonly never[] = [];
@@ -100,7 +106,7 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  * row in turn, and the row holding the focus stays while it is scrolled away.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
-  const { getKey, renderItem, estimateSize, label, onEnd } = props;
+  const { getKey, renderItem, estimateSize, label, onEnd, firstRowsPerFrame } = props;
   // Rows added at the end (the list's first, a next page's) are drawn in a pass React pauses
   // every few milliseconds, after the screen around them: the store's change that brings them
   // is drawn at once and whole, which for hundreds of rows held the tap's frame back. A list
@@ -148,12 +154,15 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     const frame = requestAnimationFrame(() => startTransition(() => setFilled(true)));
     return () => cancelAnimationFrame(frame);
   }, [isFilled, hasRows]);
+  const { budget, wanted } = useRowsPerFrame(firstRowsPerFrame, hasRows);
   // The focused row stays with its neighbours, so Tab and Shift+Tab from it go to the rows next
   // to it, which the browser then scrolls in. They are added as the focus moves, not at the next
   // scroll: a Tab that came before the list's update would find no row after the focused one.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const shown = defaultRangeExtractor(range);
+      const all = defaultRangeExtractor(range);
+      wanted.current = all.length;
+      const shown = rowsWithin(all, budget);
       if (focusedIndex === undefined) {
         return shown;
       }
@@ -162,7 +171,7 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       );
       return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
     },
-    [focusedIndex],
+    [focusedIndex, budget, wanted],
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({

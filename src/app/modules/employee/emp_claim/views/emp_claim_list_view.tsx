@@ -163,6 +163,7 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
             items={c.claimList}
             getKey={(claim) => claim.uniqueid}
             estimateSize={CLAIM_CARD_HEIGHT}
+            firstRowsPerFrame={2}
             renderItem={(claim) => (
               <ClaimListCard
                 claim={claim}

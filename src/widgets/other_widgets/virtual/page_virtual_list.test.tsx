@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageVirtualList } from './page_virtual_list';
+
+afterEach(() => vi.unstubAllGlobals());
+
+/**
+ * Frames run only when `next` is called; rows keep their estimated height (nothing is laid out
+ * here, and a resize observer that never reports leaves the estimates standing).
+ */
+function stubFrames() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  let waiting = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    last += 1;
+    waiting.set(last, callback);
+    return last;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
+  return {
+    next: async () => {
+      const due = [...waiting.values()];
+      waiting = new Map();
+      await act(async () => due.forEach((callback) => callback(0)));
+    },
+  };
+}
+
+const items = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);
+
+const list = (perFrame?: number) => (
+  <PageVirtualList
+    items={items}
+    getKey={(item) => item}
+    estimateSize={100}
+    firstRowsPerFrame={perFrame}
+    renderItem={(item) => <p>{item}</p>}
+  />
+);
+
+const drawn = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+
+describe('a windowed list whose first rows come a few a frame', () => {
+  it('draws the first rows, in order, two a frame, until the view and the rows beside it are in', async () => {
+    const frames = stubFrames();
+    await act(async () => render(list(2)));
+    expect(drawn()).toEqual(['Row 1', 'Row 2']);
+    await frames.next();
+    expect(drawn()).toEqual(['Row 1', 'Row 2', 'Row 3', 'Row 4']);
+    let before = 0;
+    for (let frame = 0; frame < 10 && drawn().length !== before; frame += 1) {
+      before = drawn().length;
+      await frames.next();
+    }
+    const all = drawn();
+    // The window's height of rows and the two beside it: no bound is left.
+    expect(all.length).toBeGreaterThan(4);
+    expect(all).toEqual(items.slice(0, all.length));
+    expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('40');
+  });
+
+  it('draws a view of rows at once without a number a frame', async () => {
+    stubFrames();
+    await act(async () => render(list()));
+    expect(drawn().length).toBeGreaterThan(2);
+  });
+});
