@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageVirtualList } from './page_virtual_list';
 
@@ -71,5 +71,27 @@ describe('a windowed list whose first rows come a few a frame', () => {
     stubFrames();
     await act(async () => render(list()));
     expect(drawn().length).toBeGreaterThan(2);
+  });
+});
+
+describe("a windowed list's rows as it draws again", () => {
+  it('keys only the rows it works on, not the whole list, when it is drawn again', async () => {
+    stubFrames();
+    const many = Array.from({ length: 2_000 }, (_, at) => `Claim ${at + 1}`);
+    const getKey = vi.fn((item: string) => item);
+    await act(async () =>
+      render(
+        <PageVirtualList
+          items={many}
+          getKey={getKey}
+          estimateSize={100}
+          renderItem={(item) => <button type="button">{item}</button>}
+        />,
+      ),
+    );
+    getKey.mockClear();
+    // Focus on a row draws the list again (it keeps the focused row and its neighbours).
+    await act(async () => fireEvent.focus(screen.getByRole('button', { name: 'Claim 2' })));
+    expect(getKey.mock.calls.length).toBeLessThan(100);
   });
 });

@@ -50,7 +50,9 @@ const END_SLACK = 1;
 
 const styles = staticStyles({
   list: { position: 'relative', width: '100%' },
-  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  // Placed and stacked on their own already (absolute, moved by a transform), a row's layout and
+  // style are contained too: a row coming in or going is laid out and styled by itself alone.
+  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
 });
 
 /** Whether `now` is `before` with rows added at its end. */
@@ -173,15 +175,21 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     },
     [focusedIndex, budget, wanted],
   );
+  // The same function while the rows are the same: a new one has the virtualiser work out every
+  // row's place again, on each scroll frame, for a list of hundreds.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : getKey(item, index);
+    },
+    [items, getKey],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollBox,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : getKey(item, index);
-    },
+    getItemKey,
     overscan: isFilled ? OVERSCAN : 0,
     // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
     // scroll event's: the frame's own layout and paint then make a task of their own too. The

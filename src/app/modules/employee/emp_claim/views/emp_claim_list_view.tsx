@@ -75,9 +75,7 @@ export function ClaimListCard(props: {
         left={
           <>
             <div className={classes.idRow}>
-              <div className={classes.id}>
-                <UniqueIdLine id={claim.uniqueid} fontSize={12} />
-              </div>
+              <UniqueIdLine id={claim.uniqueid} fontSize={12} className={classes.id} />
               <p className={classes.date}>{`Date: ${claim.date}`}</p>
             </div>
             <Labelled label="Name: " value={claim.employee} color={blue} fontSize={12} />
