@@ -45,6 +45,7 @@ export const HrClaimList = observer(function HrClaimList() {
             items={c.claimList}
             getKey={(claim) => claim.uniqueid}
             estimateSize={CLAIM_CARD_HEIGHT}
+            firstRowsPerFrame={2}
             renderItem={(claim) => (
               <ClaimListCard
                 claim={claim}
@@ -74,6 +75,7 @@ export const HRAdvanceClaimListView = observer(function HRAdvanceClaimListView()
           items={c.advanceList}
           getKey={(advance) => advance.id}
           estimateSize={ADVANCE_CARD_HEIGHT}
+          firstRowsPerFrame={2}
           renderItem={(advance) => (
             <AdvanceListCard
               advance={advance}
