@@ -95,3 +95,27 @@ describe("a windowed list's rows as it draws again", () => {
     expect(getKey.mock.calls.length).toBeLessThan(100);
   });
 });
+
+describe("a windowed list's rows before they are measured", () => {
+  it.each([
+    ['one height for all', 100, [0, 100, 200, 300]],
+    ['a height a row', (item: string) => (item.endsWith('2') ? 150 : 80), [0, 80, 230, 310]],
+  ])('places them by %s', async (_, estimateSize, tops) => {
+    stubFrames();
+    await act(async () =>
+      render(
+        <PageVirtualList
+          items={items}
+          getKey={(item) => item}
+          estimateSize={estimateSize}
+          renderItem={(item) => <p>{item}</p>}
+        />,
+      ),
+    );
+    const placed = screen
+      .getAllByRole('listitem')
+      .slice(0, 4)
+      .map((row) => Number(/translateY\((\d+)px\)/.exec(row.style.transform)?.[1]));
+    expect(placed).toEqual(tops);
+  });
+});

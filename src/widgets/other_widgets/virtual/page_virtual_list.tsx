@@ -28,8 +28,11 @@ export interface PageVirtualListProps<T> {
   /** A row's key; `index` is its place in `items`. */
   getKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
-  /** A row's height before it is measured. */
-  estimateSize: number;
+  /**
+   * A row's height before it is measured, or the height of `item`'s row: a row whose measure
+   * matches its estimate moves no row after it and leaves the list's height as it was.
+   */
+  estimateSize: number | ((item: T, index: number) => number);
   label?: string;
   /** Runs when the list's end comes into view, as for loading the next page. */
   onEnd?: () => void;
@@ -188,7 +191,13 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollBox,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) => {
+      if (typeof estimateSize === 'number') {
+        return estimateSize;
+      }
+      const item = items[index];
+      return item === undefined ? 0 : estimateSize(item, index);
+    },
     getItemKey,
     overscan: isFilled ? OVERSCAN : 0,
     // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
