@@ -39,7 +39,14 @@ export function staticStyles<K extends string>(rules: Record<K, CSSObject>): Sta
     }
     return names;
   };
+  // Every element that uses the classes asks for its rules as it mounts: a list's rows ask on
+  // every scroll, and a cache that has them all is not walked again.
+  const filled = new WeakSet<EmotionCache>();
   const insertInto = (cache: EmotionCache) => {
+    if (filled.has(cache)) {
+      return;
+    }
+    filled.add(cache);
     for (const [, styles] of serialized) {
       if (cache.inserted[styles.name] === undefined) {
         cache.insert(`.${cache.key}-${styles.name}`, styles, cache.sheet, true);

@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { staticStyles } from '@/platform/static_styles';
 import { measuredAfterLayout } from './measured_after_layout';
+import { rowsWithin, useRowsPerFrame } from './rows_per_frame';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface PageVirtualListProps<T> {
@@ -27,11 +28,19 @@ export interface PageVirtualListProps<T> {
   /** A row's key; `index` is its place in `items`. */
   getKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
-  /** A row's height before it is measured. */
-  estimateSize: number;
+  /**
+   * A row's height before it is measured, or the height of `item`'s row: a row whose measure
+   * matches its estimate moves no row after it and leaves the list's height as it was.
+   */
+  estimateSize: number | ((item: T, index: number) => number);
   label?: string;
   /** Runs when the list's end comes into view, as for loading the next page. */
   onEnd?: () => void;
+  /**
+   * The first rows are drawn this many a frame, for rows whose style and layout cost a long
+   * task by the screenful; all at once unless given.
+   */
+  firstRowsPerFrame?: number;
 }
 
 const NO_ITEMS: readonly never[] = [];
@@ -44,7 +53,9 @@ const END_SLACK = 1;
 
 const styles = staticStyles({
   list: { position: 'relative', width: '100%' },
-  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  // Placed and stacked on their own already (absolute, moved by a transform), a row's layout and
+  // style are contained too: a row coming in or going is laid out and styled by itself alone.
+  row: { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' },
 });
 
 /** Whether `now` is `before` with rows added at its end. */
@@ -100,7 +111,7 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
  * row in turn, and the row holding the focus stays while it is scrolled away.
  */
 export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
-  const { getKey, renderItem, estimateSize, label, onEnd } = props;
+  const { getKey, renderItem, estimateSize, label, onEnd, firstRowsPerFrame } = props;
   // Rows added at the end (the list's first, a next page's) are drawn in a pass React pauses
   // every few milliseconds, after the screen around them: the store's change that brings them
   // is drawn at once and whole, which for hundreds of rows held the tap's frame back. A list
@@ -148,12 +159,15 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     const frame = requestAnimationFrame(() => startTransition(() => setFilled(true)));
     return () => cancelAnimationFrame(frame);
   }, [isFilled, hasRows]);
+  const { budget, wanted } = useRowsPerFrame(firstRowsPerFrame, hasRows);
   // The focused row stays with its neighbours, so Tab and Shift+Tab from it go to the rows next
   // to it, which the browser then scrolls in. They are added as the focus moves, not at the next
   // scroll: a Tab that came before the list's update would find no row after the focused one.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const shown = defaultRangeExtractor(range);
+      const all = defaultRangeExtractor(range);
+      wanted.current = all.length;
+      const shown = rowsWithin(all, budget);
       if (focusedIndex === undefined) {
         return shown;
       }
@@ -162,17 +176,29 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       );
       return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
     },
-    [focusedIndex],
+    [focusedIndex, budget, wanted],
+  );
+  // The same function while the rows are the same: a new one has the virtualiser work out every
+  // row's place again, on each scroll frame, for a list of hundreds.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : getKey(item, index);
+    },
+    [items, getKey],
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollBox,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => {
+    estimateSize: (index) => {
+      if (typeof estimateSize === 'number') {
+        return estimateSize;
+      }
       const item = items[index];
-      return item === undefined ? index : getKey(item, index);
+      return item === undefined ? 0 : estimateSize(item, index);
     },
+    getItemKey,
     overscan: isFilled ? OVERSCAN : 0,
     // The rows a scroll brings are drawn in a task of their own after the frame, not inside the
     // scroll event's: the frame's own layout and paint then make a task of their own too. The

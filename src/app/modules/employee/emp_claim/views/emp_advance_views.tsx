@@ -172,6 +172,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
             items={c.advanceList}
             getKey={(advance) => advance.id}
             estimateSize={ADVANCE_CARD_HEIGHT}
+            firstRowsPerFrame={2}
             renderItem={(advance) => (
               <AdvanceListCard
                 advance={advance}
@@ -221,6 +222,7 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
           items={c.advanceList}
           getKey={(advance) => advance.id}
           estimateSize={ADVANCE_CARD_HEIGHT}
+          firstRowsPerFrame={2}
           renderItem={(advance) => <AdvanceListCard advance={advance} isClaimAdminList />}
         />
       </ReadPanel>

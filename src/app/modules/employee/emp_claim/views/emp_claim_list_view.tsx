@@ -34,7 +34,24 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 export { DateFilterRow };
 
 /** A claim card with its decision row and divider at 360 px, before it is measured. */
-export const CLAIM_CARD_HEIGHT = 168;
+const CLAIM_CARD_HEIGHT = 145;
+
+/** What a claim card's decision row and a line of it add to its height at 360 px. */
+const DECISION_ROW_HEIGHT = 32;
+const CARD_LINE_HEIGHT = 18;
+
+/**
+ * A claim card's height at 360 px before it is measured: its lines, the reject reason's, the
+ * decision row when it shows. Most cards measure as estimated, and a scroll then moves no card
+ * after them nor changes the list's height.
+ */
+export function claimCardHeight(claim: ClaimListviewDetails, canDecide: boolean): number {
+  return (
+    CLAIM_CARD_HEIGHT -
+    (canDecide ? 0 : DECISION_ROW_HEIGHT) +
+    (claim.reject_reason === '' ? 0 : CARD_LINE_HEIGHT)
+  );
+}
 
 // Hundreds of cards: their own lines are plain elements with rules made once.
 const cardStyles = staticStyles({
@@ -75,9 +92,7 @@ export function ClaimListCard(props: {
         left={
           <>
             <div className={classes.idRow}>
-              <div className={classes.id}>
-                <UniqueIdLine id={claim.uniqueid} fontSize={12} />
-              </div>
+              <UniqueIdLine id={claim.uniqueid} fontSize={12} className={classes.id} />
               <p className={classes.date}>{`Date: ${claim.date}`}</p>
             </div>
             <Labelled label="Name: " value={claim.employee} color={blue} fontSize={12} />
@@ -139,6 +154,8 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
   const filter = useFind(ClaimEmployeeFilter);
   const details = useFind(ClaimDetails);
   const decide = details.decide;
+  const canDecide = (claim: ClaimListviewDetails) =>
+    claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />
@@ -162,13 +179,12 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
           <PageVirtualList
             items={c.claimList}
             getKey={(claim) => claim.uniqueid}
-            estimateSize={CLAIM_CARD_HEIGHT}
+            estimateSize={(claim) => claimCardHeight(claim, canDecide(claim))}
+            firstRowsPerFrame={2}
             renderItem={(claim) => (
               <ClaimListCard
                 claim={claim}
-                canDecide={
-                  claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
-                }
+                canDecide={canDecide(claim)}
                 onOpen={() => details.openClaim(claim)}
                 onApprove={() => void decide(claim, true)}
                 onReject={() => void decide(claim, false)}

@@ -75,7 +75,7 @@ describe("HR's claim card", () => {
     const id = card.getByText(/^Unique Id:/);
     const date = card.getByText('Date: 12/24/2026');
     expect(id.textContent).toBe('Unique Id: EMP312-24-12-2026-K-042');
-    expect(id.parentElement?.parentElement).toBe(date.parentElement);
+    expect(id.parentElement).toBe(date.parentElement);
     expect(getComputedStyle(date.parentElement as HTMLElement).display).toBe('flex');
     for (const line of ['Name: Employee 312', 'Advance: No', 'Status: HR Verification Pending']) {
       expect(card.getByText(line).style.fontSize, line).toBe('12px');

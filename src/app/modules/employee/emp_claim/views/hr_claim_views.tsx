@@ -11,7 +11,7 @@ import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { ADVANCE_CARD_HEIGHT, AdvanceListCard } from './emp_advance_views';
 import {
-  CLAIM_CARD_HEIGHT,
+  claimCardHeight,
   ClaimListCard,
   DateFilterRow,
   useClaimCardStylesAhead,
@@ -44,7 +44,8 @@ export const HrClaimList = observer(function HrClaimList() {
           <PageVirtualList
             items={c.claimList}
             getKey={(claim) => claim.uniqueid}
-            estimateSize={CLAIM_CARD_HEIGHT}
+            estimateSize={(claim) => claimCardHeight(claim, c.mayDecide(claim))}
+            firstRowsPerFrame={2}
             renderItem={(claim) => (
               <ClaimListCard
                 claim={claim}
@@ -74,6 +75,7 @@ export const HRAdvanceClaimListView = observer(function HRAdvanceClaimListView()
           items={c.advanceList}
           getKey={(advance) => advance.id}
           estimateSize={ADVANCE_CARD_HEIGHT}
+          firstRowsPerFrame={2}
           renderItem={(advance) => (
             <AdvanceListCard
               advance={advance}
