@@ -164,7 +164,7 @@ function reachedFrom(
  */
 function areaChunks(
   areas: Record<string, string[]>,
-  shared?: { name: string; areas: readonly [readonly string[], readonly string[]] },
+  shared: readonly { name: string; areas: readonly [readonly string[], readonly string[]] }[] = [],
   firstScreen: readonly string[] = [],
 ): {
   plugin: Plugin;
@@ -194,22 +194,23 @@ function areaChunks(
       }
       const reaches = (names: readonly string[] | undefined, id: string) =>
         names?.some((area) => reached.get(area)?.has(id) === true) === true;
-      const [one, other] = shared?.areas ?? [];
       for (const [name, seen] of reached) {
         for (const id of seen) {
           if (owner.has(id)) {
             continue;
           }
-          // What the two named sets of areas share goes to a chunk of its own, so that neither
-          // fetches the other's screens; otherwise the first area named keeps a module two areas
-          // share.
-          const isShared = shared !== undefined && reaches(one, id) && reaches(other, id);
-          owner.set(id, isShared ? shared.name : name);
+          // What two named sets of areas share goes to a chunk of its own (the first pair that
+          // shares it), so that neither fetches the other's screens; otherwise the first area
+          // named keeps a module two areas share.
+          const pair = shared.find(
+            ({ areas: [one, other] }) => reaches(one, id) && reaches(other, id),
+          );
+          owner.set(id, pair?.name ?? name);
         }
       }
     },
   };
-  const names = [...(shared === undefined ? [] : [shared.name]), ...Object.keys(areas)];
+  const names = [...shared.map((pair) => pair.name), ...Object.keys(areas)];
   const groups = names.map((name, index) => ({
     name,
     test: (id: string) => owner.get(id) === name,
@@ -223,7 +224,8 @@ function areaChunks(
 // signed-in start evaluates in two tasks. The dialogs take what they share with the sign-in
 // screens from them, so the sign-in chunk alone counts towards the first screen's budget; what
 // the sign-in screens and the home share is a chunk of its own, so a signed-in start fetches no
-// sign-in screen.
+// sign-in screen, and so is what the dialogs alone share with the home, so that it fetches no
+// dialog before its first screen (nor a signed-out start anything more with its sign-in screens).
 const startChunks = areaChunks(
   {
     login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
@@ -231,7 +233,10 @@ const startChunks = areaChunks(
     home_logic: ['/src/app/modules/dashboard/home/bindings/dashboard_binding.ts'],
     home: ['/src/app/modules/dashboard/home/views/dashboard_view.tsx'],
   },
-  { name: 'start_shared', areas: [['login_views'], ['home_logic', 'home']] },
+  [
+    { name: 'start_shared', areas: [['login_views'], ['home_logic', 'home']] },
+    { name: 'home_dialog_shared', areas: [['dialog_layer'], ['home_logic', 'home']] },
+  ],
   ['login_views'],
 );
 
@@ -327,7 +332,8 @@ const compileAllHint = '//# allFunctionsCalledOnLoad\n';
  */
 function compileStartFilesAhead(): Plugin {
   const isStartFile = (chunk: { isEntry: boolean; name: string }) =>
-    chunk.isEntry || /^(start_(react|ui|app|shared)|home|home_logic)$/.test(chunk.name);
+    chunk.isEntry ||
+    /^(start_(react|ui|app|shared)|home|home_logic|home_dialog_shared)$/.test(chunk.name);
   return {
     name: 'compile-start-files-ahead',
     apply: 'build',

@@ -119,8 +119,9 @@ describe('stored session', () => {
       'rolldown-runtime': false,
       start_app: true,
       home_logic: true,
-      dialog_layer: false,
       start_shared: true,
+      // What the home shares with the dialogs: the dialogs' own code comes after the first screen.
+      home_dialog_shared: true,
       home: true,
     });
   });

@@ -128,13 +128,13 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  // The dialogs and the areas' routes come after what the first screen shows: on a signed-in
-  // start, after the home's first pictures, so that they take no bandwidth from them.
+  // The dialogs and the areas' routes come after what the first screen shows, once the loader has
+  // handed over and the first screen's pictures are in, so that they take no bandwidth from them.
   const later = () => void Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]);
-  void preloads.then(() => (auth.isSignedIn ? afterFirstScreen(later) : later()));
+  void preloads.then(() => afterFirstScreen(later));
 }
 
-/** How often a signed-in start looks whether the loader has handed over. */
+/** How often the start looks whether the loader has handed over. */
 const LOADER_POLL_MS = 250;
 
 /** Runs `work` once the loader has handed over to the first screen and its pictures are in. */

@@ -7,13 +7,10 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { DIALOG_TITLE } from './dialog_title';
 import { staticStyles } from './static_styles';
 
 export type DismissReason = 'backdropClick' | 'escapeKeyDown';
-
-/** Marks a plain heading as its dialog's title, as MUI's DialogTitle is: the dialog is named by it. */
-export const dialogTitle = { 'data-dialog-title': '' } as const;
-const TITLE = '.MuiDialogTitle-root, [data-dialog-title]';
 
 // MUI's dialog look (a white paper of elevation 24 over a half-dark backdrop) as rules made once
 // on MUI's bare modal: its Dialog styles a backdrop, a fade, a container and a paper anew at every
@@ -84,7 +81,7 @@ function Paper({
   // MUI's titles name their dialog through MUI's Dialog; this one is named by the title it holds.
   useLayoutEffect(() => {
     const paper = paperRef.current;
-    const title = paper?.querySelector<HTMLElement>(TITLE);
+    const title = paper?.querySelector<HTMLElement>(DIALOG_TITLE);
     if (!paper) {
       return;
     }

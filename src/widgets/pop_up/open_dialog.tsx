@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { toast } from '../../helper/contraints/toasts';
-import { dialogTitle } from '../../platform/modal_dialog';
+import { dialogTitle } from '../../platform/dialog_title';
 import { showDialog } from '../../platform/overlays';
 import { staticStyles } from '../../platform/static_styles';
 import type { TextController } from '../../platform/text_controller';

@@ -98,7 +98,9 @@ describe('the side menu', () => {
     expect(menu()).toBeNull();
     for (let opening = 0; opening < 2; opening++) {
       act(() => dashboard.openDrawer());
-      // The menu's own view (here its read, which has no server to answer it).
+      // The drawer comes with the menu's code; in it, the menu's own view (here its read, which
+      // has no server to answer it).
+      await waitFor(() => expect(menu()).not.toBeNull());
       expect(
         await within(menu() as HTMLElement).findByRole('button', { name: /Reload/ }),
       ).toBeTruthy();

@@ -2,7 +2,6 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
@@ -54,11 +53,9 @@ const ClaimAdminHome = lazyPage(
   ),
   'ClaimAdminHome',
 );
-// The side menu, opened by a tap, loads with its own chunk once the home's first slide is in.
-const SideMenu = lazyPage(
-  () => import('../../drawer/views/dealer_drower_view'),
-  'DealerDrowerView',
-);
+// The side menu and its drawer, opened by a tap, load with their own chunk once the home's first
+// slide is in.
+const SideMenu = lazyPage(() => import('../../drawer/views/side_menu_drawer'), 'SideMenuDrawer');
 const SearchView = lazyPage(() => import('../../search/views/search_view'), 'SearchView');
 const CustomerNearby = lazyPage(
   () => import('../../customer_home/views/customer_nearby'),
@@ -264,19 +261,9 @@ export const DashboardView = observer(function DashboardView() {
       {dashboard.isDrawerOpen && <FocusRelease />}
       {/* The side menu's drawer is made at its first opening, not in the start's drawing. */}
       {(hasOpenedDrawer || dashboard.isDrawerOpen) && (
-        <Drawer
-          anchor="left"
-          open={dashboard.isDrawerOpen}
-          onClose={dashboard.closeDrawer}
-          // No slide (the app has no transitions): the page shows again as the menu closes,
-          // before the focus comes back to it.
-          transitionDuration={0}
-          slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
-        >
-          <Suspense fallback={null}>
-            <SideMenu />
-          </Suspense>
-        </Drawer>
+        <Suspense fallback={null}>
+          <SideMenu />
+        </Suspense>
       )}
     </div>
   );

@@ -3,14 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBanner } from '@/app/shared/home/model/home_banner';
 import { ManualClock, setClock } from '@/platform/clock';
+import { holdPrefetches } from '@/platform/preload_assets';
 import { stubCarouselGlobals } from '@/test/carousel_globals';
 import { HomeSliderWidget } from './home_page_slider_cart';
 
 // jsdom lays nothing out, so the carousel's own moves cannot be seen: its api is a stand-in.
 const carousel = vi.hoisted(() => ({
-  api: { on: () => undefined, off: () => undefined, scrollNext: (): void => undefined },
+  api: {
+    on: () => undefined,
+    off: () => undefined,
+    scrollNext: (): void => undefined,
+    destroy: (): void => undefined,
+  },
+  made: [] as HTMLElement[],
 }));
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, carousel.api] }));
+vi.mock('embla-carousel', () => ({
+  default: (root: HTMLElement) => {
+    carousel.made.push(root);
+    return carousel.api;
+  },
+}));
 
 const banner = (tag: string) => new HomeBanner(tag, `https://img/${tag}.jpg`, tag, '', '');
 const session = (userType: string) => ({
@@ -20,7 +32,12 @@ const session = (userType: string) => ({
   checkSpinWheelStatus: vi.fn(),
 });
 
-beforeEach(() => stubCarouselGlobals());
+beforeEach(() => {
+  // A test's own frames (held back) go with it.
+  vi.unstubAllGlobals();
+  stubCarouselGlobals();
+  carousel.made = [];
+});
 
 describe('HomeSliderWidget', () => {
   it('shows the filtered slides and keeps them when rebuilt with another list', () => {
@@ -54,6 +71,25 @@ describe('HomeSliderWidget', () => {
       'https://img/Offer.jpg',
       'https://img/Sale.jpg',
     ]);
+  });
+
+  it('makes the carousel, with its code, once its first frame is painted and the first pictures are in', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const release = holdPrefetches();
+    const { getByTestId, unmount } = render(
+      <HomeSliderWidget banners={[banner('Brand'), banner('Offer')]} session={session('dealer')} />,
+    );
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    // Painted, but the home's first pictures are still on their way.
+    await new Promise((done) => setTimeout(done, 300));
+    expect(carousel.made).toEqual([]);
+    const destroy = vi.spyOn(carousel.api, 'destroy');
+    release();
+    await vi.waitFor(() => expect(carousel.made).toEqual([getByTestId('home-slider')]));
+    unmount();
+    expect(destroy).toHaveBeenCalledTimes(1);
   });
 
   it('runs the spin-wheel check from a tapped slide', async () => {

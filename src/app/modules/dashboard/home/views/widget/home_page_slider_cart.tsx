@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 import type { HomeBanner } from '@/app/shared/home/model/home_banner';
 import { sh } from '@/helper/contraints/screen';
 import { clock } from '@/platform/clock';
 import { whenIdle } from '@/platform/next_task';
+import { afterHeldScreens } from '@/platform/preload_assets';
 import {
   getBanners,
   homeSliderClickEvent,
@@ -34,6 +35,46 @@ const slidePicture = {
   display: 'block',
 } as const;
 const slideRow = { display: 'flex', height: '100%' } as const;
+
+const carouselOptions: EmblaOptionsType = {
+  loop: true,
+  duration: SLIDE_DURATION,
+  watchResize: followsShownResizes,
+};
+
+/**
+ * The carousel on `root` once `isReady`, with its code: fetched once the home's first pictures are
+ * in, as nothing of it draws the first slide. Undefined until then, and should its code not come
+ * (the first slide stays, and taps on it still work).
+ */
+function useCarousel(root: HTMLElement | null, isReady: boolean): EmblaCarouselType | undefined {
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
+  useEffect(() => {
+    if (!isReady || root === null) {
+      return undefined;
+    }
+    let carousel: EmblaCarouselType | undefined;
+    let isGone = false;
+    const cancel = afterHeldScreens(() => {
+      import('embla-carousel').then(
+        ({ default: EmblaCarousel }) => {
+          if (!isGone) {
+            carousel = EmblaCarousel(root, carouselOptions);
+            setApi(carousel);
+          }
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      isGone = true;
+      cancel();
+      carousel?.destroy();
+      setApi(undefined);
+    };
+  }, [isReady, root]);
+  return api;
+}
 
 function Slide({
   banner,
@@ -100,11 +141,6 @@ const pageIsHidden = () => typeof document !== 'undefined' && document.visibilit
  */
 export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   const [slides] = useState(() => getBanners(banners, session));
-  const [viewport, api] = useEmblaCarousel({
-    loop: true,
-    duration: SLIDE_DURATION,
-    watchResize: followsShownResizes,
-  });
   const isTouched = useRef(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isShown = useShown(root);
@@ -113,11 +149,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   // The carousel measures its slides when it starts: after the first frame has laid them out,
   // that reads the layout rather than forcing one inside the home's first drawing.
   const isPainted = useAfterFirstFrame();
-  useEffect(() => {
-    if (isPainted) {
-      viewport(root);
-    }
-  }, [isPainted, root, viewport]);
+  const api = useCarousel(root, isPainted);
 
   // No timer while off screen or in a hidden page; each move is a compositor glide.
   useEffect(() => {
