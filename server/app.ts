@@ -222,8 +222,9 @@ function addFileRoutes(app: StandInApp, state: StandInState): void {
 /** The built app at "/", as a real host serves it. */
 function serveApp(app: StandInApp, appDir: string): void {
   const root = resolve(appDir);
-  // Compressed, hashed assets cached for good, and the page itself asked again each time so a
-  // new build is picked up.
+  // Compressed (a file's brotli copy from the build where the browser takes brotli, else gzip
+  // made on the fly), hashed assets cached for good, and the page itself asked again each time so
+  // a new build is picked up.
   app.use(
     '*',
     except((c) => isServerPath(c.req.path), compress()),
