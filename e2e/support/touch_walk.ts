@@ -220,8 +220,10 @@ export function requestsOut(page: Page): () => { out: number; quietSince: number
 }
 
 /**
- * Waits until the screen has settled: no request out for two frames, and no spinner on top
- * unless nothing has been out for a while (a screen opened without what it reads spins on).
+ * Waits until the screen has settled: no request out for two frames, no row of a list still moving
+ * (a windowed list places a row by its estimate until it is measured, a frame or more later under
+ * load), and no spinner on top unless nothing has been out for a while (a screen opened without
+ * what it reads spins on).
  */
 export async function settled(
   page: Page,
@@ -229,21 +231,31 @@ export async function settled(
 ): Promise<void> {
   const until = Date.now() + 3_000;
   let calm = 0;
+  let lastRows = '';
   while (calm < 2 && Date.now() < until) {
-    const spinning = await page.evaluate(
+    const { spinning, rows } = await page.evaluate(
       () =>
-        new Promise<boolean>((done) =>
+        new Promise<{ spinning: boolean; rows: string }>((done) =>
           requestAnimationFrame(() =>
-            done(
-              document.querySelector(
-                '[data-testid="top-route"] [role="progressbar"], .MuiModal-root [role="progressbar"]',
-              ) !== null,
-            ),
+            done({
+              spinning:
+                document.querySelector(
+                  '[data-testid="top-route"] [role="progressbar"], .MuiModal-root [role="progressbar"]',
+                ) !== null,
+              rows: [...document.querySelectorAll('[data-testid="top-route"] [role="listitem"]')]
+                .map((row) => {
+                  const box = row.getBoundingClientRect();
+                  return `${Math.round(box.top)}:${Math.round(box.height)}`;
+                })
+                .join(' '),
+            }),
           ),
         ),
     );
     const now = requests();
-    const still = now.out === 0 && (!spinning || Date.now() - now.quietSince > 400);
+    const still =
+      now.out === 0 && rows === lastRows && (!spinning || Date.now() - now.quietSince > 400);
+    lastRows = rows;
     calm = still ? calm + 1 : 0;
   }
 }
