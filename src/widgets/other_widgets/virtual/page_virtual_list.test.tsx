@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames } from '@/test/held_frames';
 import { PageVirtualList } from './page_virtual_list';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -17,21 +18,8 @@ function stubFrames() {
       disconnect() {}
     },
   );
-  let waiting = new Map<number, FrameRequestCallback>();
-  let last = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    last += 1;
-    waiting.set(last, callback);
-    return last;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
-  return {
-    next: async () => {
-      const due = [...waiting.values()];
-      waiting = new Map();
-      await act(async () => due.forEach((callback) => callback(0)));
-    },
-  };
+  const frames = holdFrames();
+  return { next: () => act(async () => frames.run()) };
 }
 
 const items = Array.from({ length: 40 }, (_, at) => `Row ${at + 1}`);

@@ -1,27 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdFrames } from '@/test/held_frames';
 import { nextRowBudget, rowsWithin, useRowsPerFrame } from './rows_per_frame';
 
 afterEach(() => vi.unstubAllGlobals());
 
 /** Frames run only when `next` is called. */
 function stubFrames() {
-  let waiting = new Map<number, FrameRequestCallback>();
-  let last = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    last += 1;
-    waiting.set(last, callback);
-    return last;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
-  return {
-    next: () => {
-      const due = [...waiting.values()];
-      waiting = new Map();
-      act(() => due.forEach((callback) => callback(0)));
-    },
-    count: () => waiting.size,
-  };
+  const frames = holdFrames();
+  return { next: () => act(() => frames.run()), count: frames.count };
 }
 
 describe('the rows a list may hold while its first rows are drawn', () => {
